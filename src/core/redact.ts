@@ -1,0 +1,68 @@
+/**
+ * The one way to hand a request, a reply, a customer record or a failure to the log.
+ * Copies (never mutates), masks secrets at any depth and survives cycles.
+ */
+export const REDACTED = '[redacted]';
+
+// Compared in lower case: header names arrive in any case, and so may field names.
+const SECRET_KEYS = new Set(['password', 'pass', 'authorization']);
+
+function isSecretKey(key: string): boolean {
+  return SECRET_KEYS.has(key.toLowerCase());
+}
+
+/** JSON text bodies (axios keeps `config.data` as text) are parsed, masked and written back. */
+function redactText(text: string, seen: WeakMap<object, unknown>): string {
+  const trimmed = text.trim();
+  if (!(trimmed.startsWith('{') || trimmed.startsWith('['))) return text;
+  try {
+    return JSON.stringify(redactValue(JSON.parse(trimmed), seen));
+  } catch {
+    return text;
+  }
+}
+
+function redactValue(value: unknown, seen: WeakMap<object, unknown>): unknown {
+  if (typeof value === 'string') return redactText(value, seen);
+  if (value === null || typeof value !== 'object') return value;
+  if (seen.has(value)) return seen.get(value);
+
+  if (Array.isArray(value)) {
+    const copy: unknown[] = [];
+    seen.set(value, copy);
+    for (const item of value) copy.push(redactValue(item, seen));
+    return copy;
+  }
+
+  const copy: Record<string, unknown> = {};
+  seen.set(value, copy);
+  if (value instanceof Error) {
+    // Own enumerable members do not include these.
+    copy.name = value.name;
+    copy.message = value.message;
+  }
+  const headers = (value as { toJSON?: unknown }).toJSON;
+  const source =
+    typeof headers === 'function' && value.constructor?.name === 'AxiosHeaders'
+      ? (headers.call(value) as Record<string, unknown>)
+      : (value as Record<string, unknown>);
+  for (const key of Object.keys(source)) {
+    let member: unknown;
+    try {
+      member = source[key];
+    } catch {
+      continue;
+    }
+    if (typeof member === 'function') continue;
+    copy[key] = isSecretKey(key) ? REDACTED : redactValue(member, seen);
+  }
+  return copy;
+}
+
+export function redact<T>(value: T): T {
+  try {
+    return redactValue(value, new WeakMap()) as T;
+  } catch {
+    return REDACTED as unknown as T;
+  }
+}
