@@ -1,0 +1,60 @@
+import { REDACTED, redact } from './redact';
+
+describe('redact', () => {
+  test('masks password and pass at any depth and Authorization in any case, without touching the input', () => {
+    const input = {
+      phone: '4165550100',
+      password: 'S3cret!pw',
+      headers: { authorization: 'tok', AUTHORIZATION: 'tok', 'Content-Type': 'application/json' },
+      result: { Customer: [{ firstname: 'Ada', pass: 'S3cret!pw', Password: 'x' }] },
+    };
+    const snapshot = JSON.parse(JSON.stringify(input));
+    const out = redact(input);
+    expect(out).toEqual({
+      phone: '4165550100',
+      password: REDACTED,
+      headers: { authorization: REDACTED, AUTHORIZATION: REDACTED, 'Content-Type': 'application/json' },
+      result: { Customer: [{ firstname: 'Ada', pass: REDACTED, Password: REDACTED }] },
+    });
+    expect(input).toEqual(snapshot);
+  });
+
+  test('an axios-like failure keeps what explains it and loses the secrets', () => {
+    const error = Object.assign(new Error('Request failed with status code 500'), {
+      isAxiosError: true,
+      config: {
+        url: 'RestaurantAPI.asmx/LoginVerification',
+        headers: { Authorization: '0123456789abcdef0123456789abcdef', 'Content-Type': 'application/json' },
+        data: JSON.stringify({ phone: '4165550100', password: 'S3cret!pw', nested: { pass: 'S3cret!pw' } }),
+      },
+      response: { status: 500, data: { message: 'boom' } },
+    });
+    const out = redact(error) as unknown as Record<string, never>;
+    const text = JSON.stringify(out);
+    expect(text).not.toContain('S3cret!pw');
+    expect(text).not.toContain('0123456789abcdef0123456789abcdef');
+    expect(out).toMatchObject({
+      message: 'Request failed with status code 500',
+      config: { url: 'RestaurantAPI.asmx/LoginVerification', headers: { Authorization: REDACTED } },
+      response: { status: 500, data: { message: 'boom' } },
+    });
+    expect(JSON.parse((out.config as { data: string }).data)).toEqual({
+      phone: '4165550100',
+      password: REDACTED,
+      nested: { pass: REDACTED },
+    });
+    expect((error.config.headers as Record<string, string>).Authorization).toHaveLength(32);
+  });
+
+  test('survives cycles and keeps their shape', () => {
+    const node: Record<string, unknown> = { name: 'a', password: 'p' };
+    node.self = node;
+    const out = redact(node) as Record<string, unknown>;
+    expect(out.self).toBe(out);
+    expect(out.password).toBe(REDACTED);
+  });
+
+  test.each([null, undefined, 3, 'plain text', 'not {json', true])('passes %p through', (value) => {
+    expect(redact(value)).toBe(value);
+  });
+});
