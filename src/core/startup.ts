@@ -1,0 +1,42 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Appearance } from 'react-native';
+
+import { GeoLocationAccess, getCurrentPosition } from '@/platform/location';
+import { hideSplash } from '@/platform/splash';
+
+import { REQUEST_TOKEN_SECRET } from './buildConfig';
+import { Logger } from './logger';
+import { redact } from './redact';
+import { makeRequestToken } from './requestToken';
+import { RestaurantDetails } from './restaurantDetails';
+
+export const SPLASH_DELAY_MS = 1500;
+export const POSITION_FIX_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 } as const;
+
+/** One position fix once access is granted; nothing uses it yet beyond warming the position service. */
+export async function takeStartupPositionFix(): Promise<void> {
+  try {
+    if (!(await GeoLocationAccess())) return;
+    await getCurrentPosition(POSITION_FIX_OPTIONS);
+  } catch (error) {
+    Logger.info('Location Error:', redact(error));
+  }
+}
+
+/**
+ * The one-time start-up steps. Only the token write is awaited before the sign-in check,
+ * so the first request finds the token.
+ */
+export async function runStartupSteps(checkLoginStatus: () => unknown): Promise<void> {
+  try {
+    Appearance.setColorScheme('light');
+    await AsyncStorage.setItem('token', makeRequestToken(REQUEST_TOKEN_SECRET, RestaurantDetails.RestaurantId));
+    checkLoginStatus();
+  } catch (error) {
+    Logger.error('App initialization error:', redact(error));
+    hideSplash();
+    return;
+  }
+  void takeStartupPositionFix();
+  setTimeout(hideSplash, SPLASH_DELAY_MS);
+}
