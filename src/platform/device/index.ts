@@ -3,33 +3,21 @@ import * as Application from 'expo-application';
 import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
-/** The installed app's version text ("15.0.7"); null where the platform does not tell (the web). */
-export function getAppVersion(): string | null {
-  return Application.nativeApplicationVersion ?? null;
-}
+import type { DeviceApi } from './types';
 
-/** The installed build number ("33"); null where the platform does not tell. */
-export function getBuildNumber(): string | null {
-  return Application.nativeBuildVersion ?? null;
-}
+/** The installed app's version text ("15.0.7"), not the build number. */
+export const getAppVersion = (() => Application.nativeApplicationVersion ?? null) satisfies DeviceApi['getAppVersion'];
 
-/** The bundle id (iOS) or package name (Android) of the running app; null on the web. */
-export function getApplicationId(): string | null {
-  return Application.applicationId ?? null;
-}
+/** The installed build number ("33"). */
+export const getBuildNumber = (() => Application.nativeBuildVersion ?? null) satisfies DeviceApi['getBuildNumber'];
 
-export function getDeviceModel(): string | null {
-  return Device.modelName ?? null;
-}
+/** The bundle id (iOS) or package name (Android) of the running app. */
+export const getApplicationId = (() => Application.applicationId ?? null) satisfies DeviceApi['getApplicationId'];
 
-export async function getDeviceName(): Promise<string | null> {
-  return Device.deviceName ?? null;
-}
+export const getDeviceModel = (() => Device.modelName ?? null) satisfies DeviceApi['getDeviceModel'];
 
-export function isIOS(): boolean {
-  return Platform.OS === 'ios';
-}
+export const getDeviceName = (async () => Device.deviceName ?? null) satisfies DeviceApi['getDeviceName'];
 
-export function getPlatformName(): string {
-  return Platform.OS;
-}
+export const isIOS = (() => Platform.OS === 'ios') satisfies DeviceApi['isIOS'];
+
+export const getPlatformName = (() => Platform.OS as string) satisfies DeviceApi['getPlatformName'];
