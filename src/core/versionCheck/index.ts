@@ -1,0 +1,2 @@
+export { useVersionCheck, type UpdateState } from './useVersionCheck';
+export { VersionCheck, type VersionCheckResult } from './VersionCheck';

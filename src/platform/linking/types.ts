@@ -1,0 +1,4 @@
+export interface LinkingApi {
+  /** Hands an address to the system (store page, dialer, browser). Rejects when nothing can open it. */
+  openURL(url: string): Promise<void>;
+}
