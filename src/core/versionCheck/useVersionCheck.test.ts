@@ -30,7 +30,7 @@ test.each(['staging', 'development', ''])('environment %p sends no request', asy
 
 test('a newer store version in production requires the update, and it never reverts', async () => {
   fetchMock.mockResolvedValueOnce(playPage('1.1.0')).mockResolvedValue(playPage('1.0.0'));
-  const { result, rerender } = renderHook(({ env }) => useVersionCheck(env), { initialProps: { env: 'production' } });
+  const { result, rerender } = renderHook(({ env }: { env: string }) => useVersionCheck(env), { initialProps: { env: 'production' } });
   await waitFor(() => expect(result.current).toEqual({ isUpdateRequired: true, updateUrl: DETAILS }));
   expect(Logger.info).toHaveBeenCalledWith('Update required. URL:', DETAILS);
 
