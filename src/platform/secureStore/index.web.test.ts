@@ -1,0 +1,87 @@
+import { webcrypto } from 'node:crypto';
+
+import { createWebSecureStore, type KeyVault } from './index.web';
+
+function memoryShelf() {
+  const values = new Map<string, string>();
+  return {
+    values,
+    get: (name: string) => values.get(name) ?? null,
+    set: (name: string, value: string) => void values.set(name, value),
+    remove: (name: string) => void values.delete(name),
+  };
+}
+
+function memoryVault(): KeyVault & { kept: CryptoKey[] } {
+  const kept: CryptoKey[] = [];
+  return {
+    kept,
+    load: async () => kept[0],
+    keep: async (key) => {
+      if (!kept[0]) kept.push(key);
+      return kept[0];
+    },
+  };
+}
+
+const nodeCrypto = () => webcrypto as unknown as Crypto;
+
+// Changes a byte inside the cipher text or tag (the last base64 digit before any padding).
+function flipLastChar(text: string): string {
+  const at = text.replace(/=+$/, '').length - 2;
+  return text.slice(0, at) + (text[at] === 'A' ? 'B' : 'A') + text.slice(at + 1);
+}
+
+beforeEach(() => jest.spyOn(console, 'warn').mockImplementation(() => undefined));
+afterEach(() => jest.restoreAllMocks());
+
+describe('browser secure store', () => {
+  test('a value is sealed at rest, opens again, and is gone after delete', async () => {
+    const shelf = memoryShelf();
+    const vault = memoryVault();
+    const store = createWebSecureStore(vault, shelf, nodeCrypto);
+
+    await store.setSecureItem('pw', 'S3cret!pw');
+    const sealed = [...shelf.values.values()].join();
+    expect(sealed).not.toContain('S3cret');
+    expect(vault.kept[0].extractable).toBe(false);
+    await expect(store.getSecureItem('pw')).resolves.toBe('S3cret!pw');
+
+    await store.deleteSecureItem('pw');
+    await expect(store.getSecureItem('pw')).resolves.toBeNull();
+  });
+
+  test('the same value seals differently each time', async () => {
+    const shelf = memoryShelf();
+    const store = createWebSecureStore(memoryVault(), shelf, nodeCrypto);
+    await store.setSecureItem('a', 'same');
+    const first = shelf.get('secure:a');
+    await store.setSecureItem('a', 'same');
+    expect(shelf.get('secure:a')).not.toBe(first);
+  });
+
+  test('a later visit opens what an earlier one sealed, through the kept key', async () => {
+    const shelf = memoryShelf();
+    const vault = memoryVault();
+    await createWebSecureStore(vault, shelf, nodeCrypto).setSecureItem('pw', 'kept');
+    await expect(createWebSecureStore(vault, shelf, nodeCrypto).getSecureItem('pw')).resolves.toBe('kept');
+  });
+
+  type Shelf = ReturnType<typeof memoryShelf>;
+  test.each<[string, (shelf: Shelf) => string]>([
+    ['moved under another name', (shelf) => (shelf.set('secure:other', shelf.get('secure:pw')!), 'other')],
+    ['with one byte changed', (shelf) => (shelf.set('secure:pw', flipLastChar(shelf.get('secure:pw')!)), 'pw')],
+    ['that is not base64', (shelf) => (shelf.set('secure:pw', '%%%'), 'pw')],
+  ])('a sealed text %s reads as absent', async (_name, spoil) => {
+    const shelf = memoryShelf();
+    const store = createWebSecureStore(memoryVault(), shelf, nodeCrypto);
+    await store.setSecureItem('pw', 'S3cret!pw');
+    await expect(store.getSecureItem(spoil(shelf))).resolves.toBeNull();
+  });
+
+  test('a key lost from the vault leaves old texts unreadable, not failing', async () => {
+    const shelf = memoryShelf();
+    await createWebSecureStore(memoryVault(), shelf, nodeCrypto).setSecureItem('pw', 'old');
+    await expect(createWebSecureStore(memoryVault(), shelf, nodeCrypto).getSecureItem('pw')).resolves.toBeNull();
+  });
+});
