@@ -1,0 +1,107 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { scriptedAdapter, type ScriptedReply } from './__fixtures__/scriptedAdapter';
+import { createApiClient } from './client';
+import { createApiServices } from './services';
+import type { CustomerRequest, LoginRequest } from './types';
+
+const PASSWORD = 'S3cret!pw';
+const TOKEN = '0123456789abcdef0123456789abcdef';
+
+const signIn: LoginRequest = {
+  username: '4165550123',
+  password: PASSWORD,
+  deviceToken: 'placeholder_device_token',
+  appVersion: '15.0.7',
+  deviceType: '2',
+  deviceModel: 'Pixel',
+  restaurantId: 4321,
+  locationId: 0,
+  deviceName: 'Phone',
+  appType: '2',
+};
+
+const registration: CustomerRequest = {
+  customerreg: {
+    customerId: 0,
+    firstName: 'Ada',
+    lastName: 'Lovelace',
+    emailId: 'ada@example.com',
+    phone: '4165550123',
+    restaurantId: 4321,
+    pass: PASSWORD,
+    deviceToken: 'device-id',
+    appVersion: '15.0.7',
+    deviceName: 'Phone',
+    deviceModel: 'Pixel',
+    deviceType: '2',
+    locationId: 0,
+    loyaltynumber: '',
+    SocialMediaFlag: 0,
+    SocialMediaId: '',
+    isRegisteredThroungPos: false,
+    countrycode: '+1',
+  },
+  Address: {},
+};
+
+/** Every text reachable from a value, own non-enumerable members (an error's stack) included. */
+function deepText(value: unknown, seen = new WeakSet<object>()): string {
+  if (typeof value === 'string') return value;
+  if (value === null || (typeof value !== 'object' && typeof value !== 'function')) return String(value);
+  if (seen.has(value)) return '';
+  seen.add(value);
+  const parts: string[] = [];
+  for (const key of Object.getOwnPropertyNames(value)) {
+    let member: unknown;
+    try {
+      member = (value as Record<string, unknown>)[key];
+    } catch {
+      continue;
+    }
+    parts.push(key, deepText(member, seen));
+  }
+  return parts.join(' ');
+}
+
+// The service echoes the request back in its failure replies, as a careless one might.
+const echo = (status: number): ScriptedReply => ({ status, data: { message: 'Refused', echo: { signIn, registration } } });
+
+const failingReplies: [string, ScriptedReply][] = [
+  ['a 500 echoing the request', echo(500)],
+  ['a 401', echo(401)],
+  ['a 400 with a text body', { status: 400, data: 'Bad Request' }],
+  ['a 200 whose d is not JSON', { status: 200, data: { d: '<html>Service Unavailable</html>' } }],
+  ['four 503s', echo(503)],
+  ['a 204', { status: 204, data: '' }],
+  ['no reply', 'no-reply'],
+];
+
+const channels = ['log', 'info', 'warn', 'error', 'debug', 'trace'] as const;
+
+beforeEach(async () => {
+  jest.useFakeTimers();
+  await AsyncStorage.setItem('token', TOKEN);
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+test.each(failingReplies)('a sign-in and a registration answered with %s log no password and no token', async (_name, reply) => {
+  const spies = channels.map((channel) => jest.spyOn(console, channel).mockImplementation(() => undefined));
+  const { adapter } = scriptedAdapter(reply);
+  const services = createApiServices(createApiClient({ baseURL: 'https://svc.test/', adapter }));
+
+  const outcomes = Promise.allSettled([services.Account.login(signIn), services.Account.register(registration)]);
+  await jest.advanceTimersByTimeAsync(20000);
+  await outcomes;
+
+  const written = spies.flatMap((spy) => spy.mock.calls.map((args) => deepText(args)));
+  expect(written.length).toBeGreaterThan(0);
+  for (const line of written) {
+    expect(line).not.toContain(PASSWORD);
+    expect(line).not.toContain(TOKEN);
+  }
+});
