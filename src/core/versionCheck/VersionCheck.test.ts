@@ -4,18 +4,45 @@ import { openURL } from '@/platform/linking';
 
 import { checkForUpdates, getFallbackStoreUrl, openUpdateUrl } from './VersionCheck';
 
-jest.mock('@/core/logger', () => ({ Logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn(), debug: jest.fn() } }));
-jest.mock('@/core/restaurantDetails', () => ({
-  RestaurantDetails: { RestaurantId: 7, bundleId: 'com.quorza.kestrova', appStoreId: '1234567890', RestaurantName: 'Kestrova' },
+jest.mock('@/core/logger', () => ({
+  Logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn(), debug: jest.fn() },
 }));
-jest.mock('@/platform/device', () => ({ getAppVersion: jest.fn(), getApplicationId: jest.fn(), getPlatformName: jest.fn() }));
+jest.mock('@/core/restaurantDetails', () => ({
+  RestaurantDetails: {
+    RestaurantId: 7,
+    bundleId: 'com.quorza.kestrova',
+    appStoreId: '1234567890',
+    RestaurantName: 'Kestrova',
+  },
+}));
+jest.mock('@/platform/device', () => ({
+  getAppVersion: jest.fn(),
+  getApplicationId: jest.fn(),
+  getPlatformName: jest.fn(),
+}));
 jest.mock('@/platform/linking', () => ({ openURL: jest.fn() }));
 
 const fetchMock = jest.fn();
-const page = (text: string) => ({ ok: true, status: 200, statusText: '', text: async () => text, json: async () => JSON.parse(text) });
-const appleReply = (json: unknown) => ({ ok: true, status: 200, statusText: '', json: async () => json, text: async () => '' });
+const page = (text: string) => ({
+  ok: true,
+  status: 200,
+  statusText: '',
+  text: async () => text,
+  json: async () => JSON.parse(text),
+});
+const appleReply = (json: unknown) => ({
+  ok: true,
+  status: 200,
+  statusText: '',
+  json: async () => json,
+  text: async () => '',
+});
 
-function onPhone(platform: string, installed: string | null = '1.0.0', id: string | null = 'com.quorza.kestrova') {
+function onPhone(
+  platform: string,
+  installed: string | null = '1.0.0',
+  id: string | null = 'com.quorza.kestrova',
+) {
   jest.mocked(getPlatformName).mockReturnValue(platform);
   jest.mocked(getAppVersion).mockReturnValue(installed);
   jest.mocked(getApplicationId).mockReturnValue(id);
@@ -23,6 +50,7 @@ function onPhone(platform: string, installed: string | null = '1.0.0', id: strin
 
 beforeEach(() => {
   jest.clearAllMocks();
+  jest.mocked(openURL).mockReset().mockResolvedValue(undefined);
   global.fetch = fetchMock as unknown as typeof fetch;
   onPhone('android');
 });
@@ -40,9 +68,14 @@ describe('checkForUpdates', () => {
 
   test('a Play page without a version makes one attempt and needs no update', async () => {
     fetchMock.mockResolvedValue(page('<html>nothing here</html>'));
-    await expect(checkForUpdates()).resolves.toMatchObject({ isNewVersionAvailable: false, updateType: null });
+    await expect(checkForUpdates()).resolves.toMatchObject({
+      isNewVersionAvailable: false,
+      updateType: null,
+    });
     expect(fetchMock).toHaveBeenCalledTimes(1);
-    expect(Logger.warn).toHaveBeenCalledWith('Could not extract version from Play Store. Using fallback method.');
+    expect(Logger.warn).toHaveBeenCalledWith(
+      'Could not extract version from Play Store. Using fallback method.',
+    );
   });
 
   test('an empty Apple result fails four attempts, 3000 ms apart, then passes the failure on', async () => {
@@ -61,7 +94,10 @@ describe('checkForUpdates', () => {
     expect(fetchMock).toHaveBeenCalledTimes(4);
     await jest.advanceTimersByTimeAsync(10000);
     expect(fetchMock).toHaveBeenCalledTimes(4);
-    expect(Logger.error).toHaveBeenCalledWith('Version check attempt 4/4 failed:', 'App for this bundle ID not found.');
+    expect(Logger.error).toHaveBeenCalledWith(
+      'Version check attempt 4/4 failed:',
+      'App for this bundle ID not found.',
+    );
   });
 
   test('a 404 is retried and a later success counts', async () => {
@@ -80,7 +116,11 @@ describe('checkForUpdates', () => {
     ['no bundle id', '1.0.0', null],
   ])('%s (the web build): no request and no update', async (_case, installed, id) => {
     onPhone('web', installed, id);
-    await expect(checkForUpdates()).resolves.toEqual({ isNewVersionAvailable: false, updateType: null, url: null });
+    await expect(checkForUpdates()).resolves.toEqual({
+      isNewVersionAvailable: false,
+      updateType: null,
+      url: null,
+    });
     expect(fetchMock).not.toHaveBeenCalled();
   });
 });

@@ -22,7 +22,8 @@ const NO_UPDATE: VersionCheckResult = { isNewVersionAvailable: false, updateType
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
-const messageOf = (failure: unknown): string => (failure instanceof Error ? failure.message : String(failure));
+const messageOf = (failure: unknown): string =>
+  failure instanceof Error ? failure.message : String(failure);
 
 /** Resolves with the first attempt that completes; rejects with the fourth failure. */
 export async function checkForUpdates(): Promise<VersionCheckResult> {
@@ -39,7 +40,11 @@ export async function checkForUpdates(): Promise<VersionCheckResult> {
     try {
       const lookup = await lookupVersion(platform, identifier);
       const comparison = versionCompare(installed, lookup.version);
-      return { isNewVersionAvailable: comparison.needsUpdate, updateType: comparison.updateType, url: lookup.url };
+      return {
+        isNewVersionAvailable: comparison.needsUpdate,
+        updateType: comparison.updateType,
+        url: lookup.url,
+      };
     } catch (failure) {
       Logger.error(`Version check attempt ${attempt}/${MAX_ATTEMPTS} failed:`, messageOf(failure));
       if (attempt >= MAX_ATTEMPTS) throw failure;

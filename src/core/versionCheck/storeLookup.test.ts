@@ -2,7 +2,9 @@ import { Logger } from '@/core/logger';
 
 import { fetchAndroidVersion, fetchIosVersion, lookupVersion } from './storeLookup';
 
-jest.mock('@/core/logger', () => ({ Logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn(), debug: jest.fn() } }));
+jest.mock('@/core/logger', () => ({
+  Logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn(), debug: jest.fn() },
+}));
 
 interface Reply {
   status?: number;
@@ -31,7 +33,9 @@ beforeEach(() => {
 describe('Apple lookup', () => {
   test('asks by bundle id and country, with a cache-busting time', async () => {
     jest.spyOn(Date, 'now').mockReturnValue(1767000000000);
-    fetchMock.mockResolvedValue(reply({ json: { results: [{ version: '2.0.0', trackViewUrl: 'https://apps.apple.com/x' }] } }));
+    fetchMock.mockResolvedValue(
+      reply({ json: { results: [{ version: '2.0.0', trackViewUrl: 'https://apps.apple.com/x' }] } }),
+    );
     await fetchIosVersion('com.quorza.kestrova');
     expect(fetchMock).toHaveBeenCalledWith(
       'https://itunes.apple.com/lookup?bundleId=com.quorza.kestrova&country=IN&_=1767000000000',
@@ -39,10 +43,26 @@ describe('Apple lookup', () => {
   });
 
   test.each<[string, () => unknown, string]>([
-    ['a request that cannot be sent', () => Promise.reject(new TypeError('Network request failed')), 'Error connecting to iTunes.'],
-    ['a reply without results', () => Promise.resolve(reply({ json: { resultCount: 0 } })), 'Unknown error connecting to iTunes.'],
-    ['a reply that is not a record', () => Promise.resolve(reply({ json: null })), 'Unknown error connecting to iTunes.'],
-    ['an empty results list', () => Promise.resolve(reply({ json: { results: [] } })), 'App for this bundle ID not found.'],
+    [
+      'a request that cannot be sent',
+      () => Promise.reject(new TypeError('Network request failed')),
+      'Error connecting to iTunes.',
+    ],
+    [
+      'a reply without results',
+      () => Promise.resolve(reply({ json: { resultCount: 0 } })),
+      'Unknown error connecting to iTunes.',
+    ],
+    [
+      'a reply that is not a record',
+      () => Promise.resolve(reply({ json: null })),
+      'Unknown error connecting to iTunes.',
+    ],
+    [
+      'an empty results list',
+      () => Promise.resolve(reply({ json: { results: [] } })),
+      'App for this bundle ID not found.',
+    ],
   ])('%s fails with its text', async (_case, answer, message) => {
     fetchMock.mockImplementation(answer);
     await expect(fetchIosVersion('com.x')).rejects.toThrow(message);
@@ -59,7 +79,11 @@ describe('Apple lookup', () => {
   });
 
   test.each([
-    ['trackViewUrl first', { trackViewUrl: 'https://t', artistViewUrl: 'https://a', sellerUrl: 'https://s' }, 'https://t'],
+    [
+      'trackViewUrl first',
+      { trackViewUrl: 'https://t', artistViewUrl: 'https://a', sellerUrl: 'https://s' },
+      'https://t',
+    ],
     ['then artistViewUrl', { artistViewUrl: 'https://a', sellerUrl: 'https://s' }, 'https://a'],
     ['then sellerUrl', { sellerUrl: 'https://s' }, 'https://s'],
     ['else null', {}, null],
@@ -74,7 +98,11 @@ describe('Apple lookup', () => {
 const PLAY_PAGES: [string, string, string][] = [
   ['the bracketed data entry', '<script src="x-9.9.js"></script>[[["4.2.0"]]],[[[33]]]', '4.2.0'],
   ['"Current Version" in any case', '<p>lib 9.9</p><div>CURRENT VERSION</div><span>4.2.1</span>', '4.2.1'],
-  ['the softwareVersion attribute', '<p>9.9</p><div itemprop="softwareVersion" class="v">4.2.2</div>', '4.2.2'],
+  [
+    'the softwareVersion attribute',
+    '<p>9.9</p><div itemprop="softwareVersion" class="v">4.2.2</div>',
+    '4.2.2',
+  ],
   ['the first dotted number', '<p>Updated 12.3.4 today, 5.6</p>', '12.3.4'],
 ];
 
@@ -100,7 +128,9 @@ describe('Play lookup', () => {
   test('no pattern matches: no version and a warning, not a failure', async () => {
     fetchMock.mockResolvedValue(reply({ text: '<html><body>Version 7</body></html>' }));
     await expect(fetchAndroidVersion('com.x')).resolves.toMatchObject({ version: null });
-    expect(Logger.warn).toHaveBeenCalledWith('Could not extract version from Play Store. Using fallback method.');
+    expect(Logger.warn).toHaveBeenCalledWith(
+      'Could not extract version from Play Store. Using fallback method.',
+    );
   });
 
   test('notes come from a one-line description', async () => {
@@ -109,10 +139,26 @@ describe('Play lookup', () => {
   });
 
   test.each<[string, () => unknown, string]>([
-    ['a request that cannot be sent', () => Promise.reject(new TypeError('offline')), 'Error fetching data from Google Play Store.'],
-    ['status 404', () => Promise.resolve(reply({ status: 404, statusText: 'Not Found' })), 'App with app ID not found in Google Play.'],
-    ['another status, by its status text', () => Promise.resolve(reply({ status: 503, statusText: 'Service Unavailable' })), 'Service Unavailable'],
-    ['another status without a status text', () => Promise.resolve(reply({ status: 429 })), 'Request failed with status 429'],
+    [
+      'a request that cannot be sent',
+      () => Promise.reject(new TypeError('offline')),
+      'Error fetching data from Google Play Store.',
+    ],
+    [
+      'status 404',
+      () => Promise.resolve(reply({ status: 404, statusText: 'Not Found' })),
+      'App with app ID not found in Google Play.',
+    ],
+    [
+      'another status, by its status text',
+      () => Promise.resolve(reply({ status: 503, statusText: 'Service Unavailable' })),
+      'Service Unavailable',
+    ],
+    [
+      'another status without a status text',
+      () => Promise.resolve(reply({ status: 429 })),
+      'Request failed with status 429',
+    ],
   ])('%s fails', async (_case, answer, message) => {
     fetchMock.mockImplementation(answer);
     await expect(fetchAndroidVersion('com.x')).rejects.toThrow(message);

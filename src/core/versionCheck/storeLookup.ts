@@ -46,10 +46,12 @@ export async function fetchIosVersion(bundleId: string): Promise<StoreLookup> {
   }
   // Apple sends its JSON whatever the status.
   const body: unknown = await response.json();
-  const results = body !== null && typeof body === 'object' ? (body as { results?: unknown }).results : undefined;
+  const results =
+    body !== null && typeof body === 'object' ? (body as { results?: unknown }).results : undefined;
   if (!Array.isArray(results)) throw new Error('Unknown error connecting to iTunes.');
   if (results.length === 0) throw new Error('App for this bundle ID not found.');
-  const entry: Record<string, unknown> = results[0] !== null && typeof results[0] === 'object' ? results[0] : {};
+  const entry: Record<string, unknown> =
+    results[0] !== null && typeof results[0] === 'object' ? results[0] : {};
   return {
     version: entry.version ?? null,
     url: firstText(entry.trackViewUrl, entry.artistViewUrl, entry.sellerUrl),

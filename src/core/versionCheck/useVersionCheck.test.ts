@@ -5,12 +5,23 @@ import { getAppVersion, getApplicationId, getPlatformName } from '@/platform/dev
 
 import { useVersionCheck } from './useVersionCheck';
 
-jest.mock('@/core/logger', () => ({ Logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn(), debug: jest.fn() } }));
-jest.mock('@/platform/device', () => ({ getAppVersion: jest.fn(), getApplicationId: jest.fn(), getPlatformName: jest.fn() }));
+jest.mock('@/core/logger', () => ({
+  Logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn(), debug: jest.fn() },
+}));
+jest.mock('@/platform/device', () => ({
+  getAppVersion: jest.fn(),
+  getApplicationId: jest.fn(),
+  getPlatformName: jest.fn(),
+}));
 jest.mock('@/platform/linking', () => ({ openURL: jest.fn() }));
 
 const fetchMock = jest.fn();
-const playPage = (version: string) => ({ ok: true, status: 200, statusText: '', text: async () => `[[["${version}"]]],` });
+const playPage = (version: string) => ({
+  ok: true,
+  status: 200,
+  statusText: '',
+  text: async () => `[[["${version}"]]],`,
+});
 const DETAILS = 'https://play.google.com/store/apps/details?id=com.quorza.kestrova&hl=IN';
 
 beforeEach(() => {
@@ -30,7 +41,9 @@ test.each(['staging', 'development', ''])('environment %p sends no request', asy
 
 test('a newer store version in production requires the update, and it never reverts', async () => {
   fetchMock.mockResolvedValueOnce(playPage('1.1.0')).mockResolvedValue(playPage('1.0.0'));
-  const { result, rerender } = renderHook(({ env }: { env: string }) => useVersionCheck(env), { initialProps: { env: 'production' } });
+  const { result, rerender } = renderHook(({ env }: { env: string }) => useVersionCheck(env), {
+    initialProps: { env: 'production' },
+  });
   await waitFor(() => expect(result.current).toEqual({ isUpdateRequired: true, updateUrl: DETAILS }));
   expect(Logger.info).toHaveBeenCalledWith('Update required. URL:', DETAILS);
 

@@ -28,7 +28,9 @@ export function useVersionCheck(env: string = AppSettings.ENVIRONMENT): UpdateSt
           return;
         }
         Logger.info('Update required. URL:', result.url ?? 'Not available yet');
-        setState((current) => (current.isUpdateRequired ? current : { isUpdateRequired: true, updateUrl: result.url }));
+        setState((current) =>
+          current.isUpdateRequired ? current : { isUpdateRequired: true, updateUrl: result.url },
+        );
       },
       (failure: unknown) => {
         Logger.error('Error checking app version:', redact(failure));

@@ -1,6 +1,8 @@
 import { parseVersion, versionCompare } from './versionCompare';
 
-jest.mock('@/core/logger', () => ({ Logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn(), debug: jest.fn() } }));
+jest.mock('@/core/logger', () => ({
+  Logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn(), debug: jest.fn() },
+}));
 
 describe('versionCompare', () => {
   test.each<[string, string, unknown, boolean, string | null]>([
@@ -30,12 +32,15 @@ describe('versionCompare', () => {
   test.each<[unknown, boolean]>([
     [2, true],
     [{ v: 9 }, false],
-  ])('a store version that is not a text (%p) counts as "minor" only when greater', (published, needsUpdate) => {
-    const result = versionCompare('1.0.0', published);
-    expect(result.needsUpdate).toBe(needsUpdate);
-    expect(result.updateType).toBe(needsUpdate ? 'minor' : null);
-    expect(result.notice).toBe(`Not a valid version: ${String(published)}`);
-  });
+  ])(
+    'a store version that is not a text (%p) counts as "minor" only when greater',
+    (published, needsUpdate) => {
+      const result = versionCompare('1.0.0', published);
+      expect(result.needsUpdate).toBe(needsUpdate);
+      expect(result.updateType).toBe(needsUpdate ? 'minor' : null);
+      expect(result.notice).toBe(`Not a valid version: ${String(published)}`);
+    },
+  );
 });
 
 describe('parseVersion', () => {
@@ -44,7 +49,11 @@ describe('parseVersion', () => {
     ['a missing patch is 0', '1.2', { major: 1, minor: 2, patch: 0, prerelease: '' }],
     ['letters drop out, an empty part is 0', 'v3..7', { major: 3, minor: 0, patch: 7, prerelease: '' }],
     ['the tag ends at the next dash', '2.1.0-rc-1', { major: 2, minor: 1, patch: 0, prerelease: 'rc' }],
-    ['digits of the tag stay out of the numbers', '1.0-rc2', { major: 1, minor: 0, patch: 0, prerelease: 'rc2' }],
+    [
+      'digits of the tag stay out of the numbers',
+      '1.0-rc2',
+      { major: 1, minor: 0, patch: 0, prerelease: 'rc2' },
+    ],
     ['an empty text', '', { major: 0, minor: 0, patch: 0, prerelease: '' }],
   ])('%s (%p)', (_rule, text, parsed) => {
     expect(parseVersion(text)).toEqual(parsed);

@@ -1,0 +1,1 @@
+export { RatingManager, RatingPromptManager, RATING_KEYS, type RatingStats } from './RatingManager';
