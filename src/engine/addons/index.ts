@@ -1,0 +1,11 @@
+export {
+  normalizeAddon,
+  normalizeAddons,
+  getAddonTotalPrice,
+  calculateAddonsTotalPrice,
+  createAddonSignature,
+  isValidAddon,
+  getActiveAddons,
+} from './addonUtils';
+export { readNumber, readNumberOrZero } from './readNumber';
+export type { CartAddon, AddonSource } from './types';
