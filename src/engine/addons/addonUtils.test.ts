@@ -57,7 +57,14 @@ describe('normalizeAddon', () => {
   });
 
   test('empty members take their fallbacks, and typeid falls back to id', () => {
-    expect(normalizeAddon({ typeid: 0, id: 5, price: 'n/a' as unknown as number, isCompulsory: 1 as unknown as boolean })).toEqual({
+    expect(
+      normalizeAddon({
+        typeid: 0,
+        id: 5,
+        price: 'n/a' as unknown as number,
+        isCompulsory: 1 as unknown as boolean,
+      }),
+    ).toEqual({
       typeid: 5,
       type: '',
       labelText: '',
@@ -110,14 +117,18 @@ describe('prices', () => {
   });
 
   test('the total sums every add-on and treats a non-list as 0', () => {
-    expect(calculateAddonsTotalPrice([addon({ price: 1, quantity: 2 }), addon({ price: 0.5, quantity: 0 }), null])).toBe(2.5);
+    expect(
+      calculateAddonsTotalPrice([addon({ price: 1, quantity: 2 }), addon({ price: 0.5, quantity: 0 }), null]),
+    ).toBe(2.5);
     expect(calculateAddonsTotalPrice()).toBe(0);
     expect(calculateAddonsTotalPrice('x' as unknown as CartAddon[])).toBe(0);
   });
 });
 
 test('the signature is typeid, label text and quantity', () => {
-  expect(createAddonSignature(addon({ typeid: 3, labelText: 'Sauce', quantity: 2, price: 9, type: 'x' }))).toBe('3:Sauce:2');
+  expect(
+    createAddonSignature(addon({ typeid: 3, labelText: 'Sauce', quantity: 2, price: 9, type: 'x' })),
+  ).toBe('3:Sauce:2');
 });
 
 describe('validity', () => {

@@ -47,7 +47,9 @@ export function getAddonTotalPrice(addon: Partial<CartAddon> | null | undefined)
   return Number.isFinite(total) ? total : 0;
 }
 
-export function calculateAddonsTotalPrice(addons: readonly (Partial<CartAddon> | null | undefined)[] = []): number {
+export function calculateAddonsTotalPrice(
+  addons: readonly (Partial<CartAddon> | null | undefined)[] = [],
+): number {
   if (!Array.isArray(addons)) return 0;
   return addons.reduce((sum, addon) => sum + getAddonTotalPrice(addon), 0);
 }
