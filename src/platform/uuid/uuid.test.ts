@@ -1,6 +1,9 @@
 import { webcrypto } from 'node:crypto';
 
+// jest resolves './index' to the phone file; the lint resolver prefers .web and sees a duplicate.
+// eslint-disable-next-line import/no-duplicates
 import { randomBase36, randomUUID } from './index';
+// eslint-disable-next-line import/no-duplicates
 import { randomBase36 as webBase36, randomUUID as webUUID } from './index.web';
 import { base36FromRandom, uuidFromRandom } from './randomText';
 
