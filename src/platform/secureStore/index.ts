@@ -3,7 +3,8 @@ import * as SecureStore from 'expo-secure-store';
 
 import type { SecureStoreApi } from './types';
 
-export const getSecureItem = ((key: string) => SecureStore.getItemAsync(key)) satisfies SecureStoreApi['getSecureItem'];
+export const getSecureItem = ((key: string) =>
+  SecureStore.getItemAsync(key)) satisfies SecureStoreApi['getSecureItem'];
 
 export const setSecureItem = ((key: string, value: string) =>
   SecureStore.setItemAsync(key, value)) satisfies SecureStoreApi['setSecureItem'];

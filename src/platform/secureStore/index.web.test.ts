@@ -70,7 +70,10 @@ describe('browser secure store', () => {
   type Shelf = ReturnType<typeof memoryShelf>;
   test.each<[string, (shelf: Shelf) => string]>([
     ['moved under another name', (shelf) => (shelf.set('secure:other', shelf.get('secure:pw')!), 'other')],
-    ['with one byte changed', (shelf) => (shelf.set('secure:pw', flipLastChar(shelf.get('secure:pw')!)), 'pw')],
+    [
+      'with one byte changed',
+      (shelf) => (shelf.set('secure:pw', flipLastChar(shelf.get('secure:pw')!)), 'pw'),
+    ],
     ['that is not base64', (shelf) => (shelf.set('secure:pw', '%%%'), 'pw')],
   ])('a sealed text %s reads as absent', async (_name, spoil) => {
     const shelf = memoryShelf();
@@ -82,6 +85,8 @@ describe('browser secure store', () => {
   test('a key lost from the vault leaves old texts unreadable, not failing', async () => {
     const shelf = memoryShelf();
     await createWebSecureStore(memoryVault(), shelf, nodeCrypto).setSecureItem('pw', 'old');
-    await expect(createWebSecureStore(memoryVault(), shelf, nodeCrypto).getSecureItem('pw')).resolves.toBeNull();
+    await expect(
+      createWebSecureStore(memoryVault(), shelf, nodeCrypto).getSecureItem('pw'),
+    ).resolves.toBeNull();
   });
 });

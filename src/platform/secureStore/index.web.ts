@@ -49,7 +49,10 @@ export function createWebSecureStore(
     keyReady ??= (async () => {
       const found = await vault.load();
       if (found) return found;
-      const made = await webCrypto().subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, ['encrypt', 'decrypt']);
+      const made = await webCrypto().subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
+        'encrypt',
+        'decrypt',
+      ]);
       return vault.keep(made);
     })().catch((error: unknown) => {
       keyReady = undefined; // a later call tries again
@@ -86,7 +89,9 @@ export function createWebSecureStore(
     async setSecureItem(key, value) {
       const crypto = webCrypto();
       const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
-      const cipher = new Uint8Array(await crypto.subtle.encrypt(sealParams(key, iv), await theKey(), encoder.encode(value)));
+      const cipher = new Uint8Array(
+        await crypto.subtle.encrypt(sealParams(key, iv), await theKey(), encoder.encode(value)),
+      );
       const sealed = new Uint8Array(IV_BYTES + cipher.length);
       sealed.set(iv);
       sealed.set(cipher, IV_BYTES);
@@ -111,7 +116,10 @@ function openDatabase(): Promise<IDBDatabase> {
   });
 }
 
-async function inStore<T>(mode: IDBTransactionMode, act: (store: IDBObjectStore) => IDBRequest<T>): Promise<T> {
+async function inStore<T>(
+  mode: IDBTransactionMode,
+  act: (store: IDBObjectStore) => IDBRequest<T>,
+): Promise<T> {
   const db = await openDatabase();
   try {
     return await new Promise<T>((resolve, reject) => {
@@ -149,7 +157,8 @@ const localStorageShelf: SealedShelf = {
 
 const browserStore = createWebSecureStore(indexedDbVault, localStorageShelf);
 
-export const getSecureItem = ((key: string) => browserStore.getSecureItem(key)) satisfies SecureStoreApi['getSecureItem'];
+export const getSecureItem = ((key: string) =>
+  browserStore.getSecureItem(key)) satisfies SecureStoreApi['getSecureItem'];
 
 export const setSecureItem = ((key: string, value: string) =>
   browserStore.setSecureItem(key, value)) satisfies SecureStoreApi['setSecureItem'];

@@ -1,0 +1,40 @@
+/** Test harness for the store's operations: a fresh store over the real client and a scripted HTTP layer. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import {
+  scriptedAdapter,
+  type ScriptedReply,
+  type SentRequest,
+} from '@/services/__fixtures__/scriptedAdapter';
+import { deleteSecureItem } from '@/platform/secureStore';
+import { apiClient } from '@/services';
+
+import { PASSWORD_SECURE_KEY } from '../account/signInStorage';
+import { makeStore } from '../store';
+
+export { okReply } from '@/services/__fixtures__/scriptedAdapter';
+
+export const TOKEN = '0123456789abcdef0123456789abcdef';
+
+/** Answers every request of the shared client from the script; the last reply repeats. */
+export function scriptService(...script: ScriptedReply[]): SentRequest[] {
+  const { adapter, sent } = scriptedAdapter(...script);
+  apiClient.defaults.adapter = adapter;
+  return sent;
+}
+
+/** Everything written to the console while a test runs, and a quiet console. */
+export function captureConsole(): unknown[][] {
+  const lines: unknown[][] = [];
+  for (const channel of ['log', 'info', 'warn', 'error', 'debug'] as const) {
+    jest.spyOn(console, channel).mockImplementation((...args: unknown[]) => void lines.push(args));
+  }
+  return lines;
+}
+
+export async function freshStore() {
+  await AsyncStorage.clear();
+  await deleteSecureItem(PASSWORD_SECURE_KEY);
+  await AsyncStorage.setItem('token', TOKEN);
+  return makeStore();
+}

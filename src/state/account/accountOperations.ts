@@ -1,0 +1,188 @@
+import { Logger } from '@/core/logger';
+import { redact } from '@/core/redact';
+import { RestaurantDetails } from '@/core/restaurantDetails';
+import { getAppVersion, getDeviceModel, getDeviceName, isIOS } from '@/platform/device';
+import { apiServices } from '@/services';
+import type {
+  ApiReply,
+  CustomerRequest,
+  DeviceTypeCode,
+  ForgotPasswordRequest,
+  LocationInfo,
+  LocationInfoRequest,
+  LocationListResult,
+  LoginRequest,
+  RegistrationResult,
+  UserDetail,
+} from '@/services/types';
+
+import { createOperation, failureMessage, rejectWith, serviceOperation, wholeReply } from '../operation';
+import {
+  clearSignedInCustomer,
+  readLoginFlag,
+  readStoredCustomer,
+  storeSignedInCustomer,
+} from './signInStorage';
+
+/** What the sign-in screen gives; the operation adds the device and restaurant members. */
+export type LoginCredentials = Pick<LoginRequest, 'username' | 'password' | 'deviceToken'>;
+
+export const NO_USER_DETAIL = 'No user detail found';
+
+export async function completeLoginRequest(credentials: LoginCredentials): Promise<LoginRequest> {
+  const deviceType: DeviceTypeCode = isIOS() ? '1' : '2';
+  return {
+    ...credentials,
+    appVersion: getAppVersion() ?? '',
+    deviceType,
+    deviceModel: getDeviceModel() ?? '',
+    restaurantId: RestaurantDetails.RestaurantId,
+    locationId: 0,
+    deviceName: (await getDeviceName()) ?? '',
+    appType: deviceType,
+  };
+}
+
+export const login = serviceOperation<LoginCredentials, UserDetail, ApiReply<UserDetail>>(
+  {
+    type: 'DeliveryAppLoginVerification',
+    call: async (credentials) => apiServices.Account.login(await completeLoginRequest(credentials)),
+    failedText: 'Login failed',
+    fulfil: async (reply) => {
+      await storeSignedInCustomer(reply.result);
+      return reply;
+    },
+    log: {
+      attempt: 'Login attempt with credentials:',
+      received: 'Login response received:',
+      unreadable: 'Failed to parse login response:',
+      status: 'Login status:',
+      refused: 'Login failed:',
+      success: 'Login successful:',
+    },
+  },
+  { thrownLog: 'Login error:' },
+);
+
+export const register = serviceOperation<CustomerRequest, RegistrationResult, ApiReply<RegistrationResult>>({
+  type: 'register',
+  call: (request) => apiServices.Account.register(request),
+  failedText: 'Registration failed',
+  fulfil: async (reply) => {
+    await storeSignedInCustomer(reply.result?.Customer);
+    return reply;
+  },
+  log: {
+    unreadable: 'Failed to parse login response:',
+    refused: 'Registration failed:',
+    success: 'Registration successful:',
+  },
+});
+
+function logSpecialHours(location: LocationInfo): void {
+  const takeout = location.takeoutSpecialHoursList;
+  const delivery = location.deliverySpecialHoursList;
+  Logger.info(
+    'Location special hours check:',
+    redact({
+      locationId: location.locationId,
+      hasTakeoutSpecialHours: Boolean(takeout),
+      hasDeliverySpecialHours: Boolean(delivery),
+      takeoutSpecialHoursCount: takeout?.length ?? 0,
+      deliverySpecialHoursCount: delivery?.length ?? 0,
+      firstTakeoutSpecialHours: takeout?.[0],
+      firstDeliverySpecialHours: delivery?.[0],
+    }),
+  );
+}
+
+export const getAllLocationInfoNew = serviceOperation<LocationInfoRequest, LocationListResult>({
+  type: 'getAllLocationInfoNew',
+  call: (request) => apiServices.Account.getAllLocationInfo(request),
+  failedText: 'Login failed',
+  fulfil: ({ result }) => {
+    const first = result?.addressList?.[0];
+    if (first) logSpecialHours(first);
+    Logger.info('getAllLocationInfoNew response:', redact(result));
+    return result;
+  },
+  log: { unreadable: 'Failed to parse login response:', refused: 'Login failed:' },
+});
+
+export const forgotPassword = serviceOperation<ForgotPasswordRequest, unknown, ApiReply<unknown>>(
+  {
+    type: 'account/forgotPassword',
+    call: (request) => apiServices.Account.forgotPassword(request),
+    failedText: 'Forgot password failed',
+    fulfil: wholeReply,
+    log: {
+      attempt: 'Forgot password attempt with payload:',
+      unreadable: 'Failed to parse forgot password response:',
+      refused: 'Forgot password failed:',
+      success: 'Forgot password successful:',
+    },
+  },
+  { thrownLog: 'Forgot password error:' },
+);
+
+const storageFailure = (fallback: string) => (failure: unknown) => failureMessage(failure) ?? fallback;
+
+export const fetchUserDetailFromStorage = createOperation<UserDetail>(
+  'account/fetchUserDetailFromStorage',
+  async () => {
+    const customer = await readStoredCustomer();
+    Logger.info('Fetched user detail from storage:', redact(customer));
+    return customer ?? rejectWith(NO_USER_DETAIL);
+  },
+  { failureValue: storageFailure('Failed to fetch user detail') },
+);
+
+/** Reads "login" alone: any non-empty value counts as signed in. */
+export const checkLoginStatus = createOperation<true>(
+  'account/checkLoginStatus',
+  async () => {
+    const flag = await readLoginFlag();
+    Logger.info('Fetched login status from storage:', flag);
+    return flag ? true : rejectWith(NO_USER_DETAIL);
+  },
+  { failureValue: storageFailure('Failed to fetch user detail') },
+);
+
+/** Sign-out is local: the service is not told. The request token and the cart stay. */
+export const logout = createOperation<false>(
+  'account/logout',
+  async () => {
+    await clearSignedInCustomer();
+    Logger.info('User logged out successfully');
+    return false;
+  },
+  { thrownLog: 'Error during logout:', failureValue: storageFailure('Failed to logout') },
+);
+
+export interface DeviceTokenArgument {
+  parsedResponse: { result: { userDetail: { userId: number; restaurantId: number; locationId: number }[] } };
+  deviceTokens: string;
+}
+
+async function deviceTokenRecord({ parsedResponse, deviceTokens }: DeviceTokenArgument) {
+  const { userId, restaurantId, locationId } = parsedResponse.result.userDetail[0];
+  return {
+    customerId: userId,
+    restaurantId,
+    deviceToken: deviceTokens,
+    deviceType: isIOS() ? 1 : 2,
+    deviceName: await getDeviceName(),
+    deviceModel: getDeviceModel(),
+    appVersion: getAppVersion(),
+    locationId,
+  };
+}
+
+/** The service offers no device-token registration, so this always rejects before anything is sent. */
+export const updateDeviceToken = createOperation<never, DeviceTokenArgument>(
+  'UpdateDeviceToken',
+  async (argument) => {
+    await deviceTokenRecord(argument);
+    throw new Error('Device-token registration is not offered by the service');
+  },
+);

@@ -1,0 +1,160 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+import type { ApiReply, LocationInfo, LocationListResult, UserDetail } from '@/services/types';
+
+import { trackOperation, type RejectionValue } from '../operation';
+import {
+  checkLoginStatus,
+  fetchUserDetailFromStorage,
+  forgotPassword,
+  getAllLocationInfoNew,
+  login,
+  logout,
+  register,
+  updateDeviceToken,
+} from './accountOperations';
+
+export interface AccountState {
+  loginLoading: boolean;
+  /** The whole sign-in reply once signed in; an empty list otherwise. */
+  loginData: ApiReply<UserDetail> | [];
+  deviceTokenData: unknown;
+  loginError: RejectionValue | null;
+  isUserLoggedIn: boolean;
+  currentUser: UserDetail | null;
+  currentUserLoading: boolean;
+  currentUserError: RejectionValue | null;
+  registerData: ApiReply | null;
+  registerLoading: boolean;
+  registerError: RejectionValue | null;
+  locationInfo: LocationListResult | null;
+  locationInfoLoading: boolean;
+  locationInfoError: RejectionValue | null;
+  selectedLocation: LocationInfo | null;
+  logoutLoading: boolean;
+  logoutError: RejectionValue | null;
+  logoutData: null;
+  forgotPasswordLoading: boolean;
+  forgotPasswordData: ApiReply | null;
+  forgotPasswordError: RejectionValue | null;
+}
+
+export const initialAccountState: AccountState = {
+  loginLoading: false,
+  loginData: [],
+  deviceTokenData: null,
+  loginError: null,
+  isUserLoggedIn: false,
+  currentUser: null,
+  currentUserLoading: false,
+  currentUserError: null,
+  registerData: null,
+  registerLoading: false,
+  registerError: null,
+  locationInfo: null,
+  locationInfoLoading: false,
+  locationInfoError: null,
+  selectedLocation: null,
+  logoutLoading: false,
+  logoutError: null,
+  logoutData: null,
+  forgotPasswordLoading: false,
+  forgotPasswordData: null,
+  forgotPasswordError: null,
+};
+
+/** A sign-in or registration reply signs in unless it carries a `data` member that is the empty text. */
+export function signsIn(reply: unknown): boolean {
+  return !(typeof reply === 'object' && reply !== null && (reply as { data?: unknown }).data === '');
+}
+
+const accountSlice = createSlice({
+  name: 'account',
+  initialState: initialAccountState,
+  reducers: {
+    resetLoginError(state) {
+      state.loginError = null;
+    },
+    resetLoginData(state) {
+      state.loginData = [];
+      state.isUserLoggedIn = false;
+    },
+    setSelectedLocation(state, action: PayloadAction<LocationInfo>) {
+      state.selectedLocation = action.payload;
+    },
+    resetSelectedLocation(state) {
+      state.selectedLocation = null;
+    },
+    resetForgotPasswordData(state) {
+      state.forgotPasswordData = null;
+      state.forgotPasswordLoading = false;
+      state.forgotPasswordError = null;
+    },
+    resetRegisterData(state) {
+      state.registerData = null;
+      state.registerLoading = false;
+      state.registerError = null;
+    },
+  },
+  extraReducers: (builder) => {
+    const signIn = (state: AccountState, reply: unknown) => {
+      state.isUserLoggedIn = signsIn(reply);
+    };
+    trackOperation(builder, login, {
+      loading: 'loginLoading',
+      value: 'loginData',
+      error: 'loginError',
+      clearsError: true,
+      onFulfilled: signIn,
+    });
+    trackOperation(builder, updateDeviceToken, {
+      loading: 'loginLoading',
+      value: 'deviceTokenData',
+      onFulfilled: signIn,
+    });
+    trackOperation(builder, register, {
+      loading: 'registerLoading',
+      value: 'registerData',
+      error: 'registerError',
+      onFulfilled: signIn,
+    });
+    trackOperation(builder, getAllLocationInfoNew, {
+      loading: 'locationInfoLoading',
+      value: 'locationInfo',
+      error: 'locationInfoError',
+    });
+    trackOperation(builder, fetchUserDetailFromStorage, {
+      loading: 'currentUserLoading',
+      value: 'currentUser',
+      error: 'currentUserError',
+      clearsError: true,
+    });
+    trackOperation(builder, checkLoginStatus, { loading: 'loginLoading', value: 'isUserLoggedIn' });
+    trackOperation(builder, logout, {
+      loading: 'logoutLoading',
+      value: 'isUserLoggedIn',
+      error: 'logoutError',
+      onFulfilled: (state) => {
+        state.currentUser = null;
+        state.loginData = [];
+      },
+    });
+    trackOperation(builder, forgotPassword, {
+      loading: 'forgotPasswordLoading',
+      value: 'forgotPasswordData',
+      error: 'forgotPasswordError',
+      clearsError: true,
+    });
+  },
+});
+
+export const {
+  resetLoginError,
+  resetLoginData,
+  setSelectedLocation,
+  resetSelectedLocation,
+  resetForgotPasswordData,
+  resetRegisterData,
+} = accountSlice.actions;
+
+export default accountSlice.reducer;

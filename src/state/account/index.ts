@@ -1,0 +1,3 @@
+export * from './accountOperations';
+export * from './accountSlice';
+export { default } from './accountSlice';

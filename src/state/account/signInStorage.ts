@@ -1,0 +1,156 @@
+/**
+ * The signed-in customer on the phone: "login" and "userDetail" in device storage, the password in
+ * the secure credential store only. These functions are the only readers and writers of the three.
+ */
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { Logger } from '@/core/logger';
+import { redact } from '@/core/redact';
+import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
+import type { UserDetail } from '@/services/types';
+
+import { failureMessage } from '../operation';
+
+export const LOGIN_KEY = 'login';
+export const USER_DETAIL_KEY = 'userDetail';
+/** Never written by this app; an older one is cleared at sign-out. */
+export const SELECTED_LOCATION_ID_KEY = 'selectedLocationId';
+export const PASSWORD_SECURE_KEY = 'customerPassword';
+
+type CustomerRecord = Record<string, unknown>;
+
+function isRecord(value: unknown): value is CustomerRecord {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function withoutPassword(record: CustomerRecord): { rest: CustomerRecord; password: unknown } {
+  const { password, ...rest } = record;
+  return { rest, password };
+}
+
+async function putSecurePassword(password: unknown): Promise<void> {
+  if (typeof password === 'string' && password !== '') await setSecureItem(PASSWORD_SECURE_KEY, password);
+  // A record without a password must not be joined with an earlier customer's.
+  else await deleteSecureItem(PASSWORD_SECURE_KEY);
+}
+
+interface Slot {
+  read(): Promise<string | null>;
+  write(value: string): Promise<void>;
+  remove(): Promise<void>;
+}
+
+const storageSlot = (key: string): Slot => ({
+  read: () => AsyncStorage.getItem(key),
+  write: (value) => AsyncStorage.setItem(key, value),
+  remove: () => AsyncStorage.removeItem(key),
+});
+
+const passwordSlot: Slot = {
+  read: () => getSecureItem(PASSWORD_SECURE_KEY),
+  write: (value) => putSecurePassword(value),
+  remove: () => deleteSecureItem(PASSWORD_SECURE_KEY),
+};
+
+/** Puts every slot back as it was before a failed sign-in; a slot that cannot be put back is logged. */
+async function restore(previous: [Slot, string | null][]): Promise<void> {
+  for (const [slot, value] of previous.reverse()) {
+    try {
+      await (value === null ? slot.remove() : slot.write(value));
+    } catch (failure) {
+      Logger.error('Failed to undo a sign-in write:', failureMessage(failure));
+    }
+  }
+}
+
+/**
+ * Stores a signed-in customer. "login" is written last, so it never stands without a usable record;
+ * when any write fails, what was written is put back as it was and the failure goes on to the caller.
+ */
+export async function storeSignedInCustomer(customer: unknown): Promise<void> {
+  if (!isRecord(customer)) throw new Error('The reply carries no customer record');
+  const { rest, password } = withoutPassword(customer);
+  const steps: [Slot, () => Promise<void>][] = [
+    [storageSlot(USER_DETAIL_KEY), () => AsyncStorage.setItem(USER_DETAIL_KEY, JSON.stringify(rest))],
+    [passwordSlot, () => putSecurePassword(password)],
+    [storageSlot(LOGIN_KEY), () => AsyncStorage.setItem(LOGIN_KEY, 'true')],
+  ];
+  const previous: [Slot, string | null][] = [];
+  try {
+    for (const [slot, write] of steps) {
+      previous.push([slot, await slot.read()]);
+      await write();
+    }
+  } catch (failure) {
+    await restore(previous);
+    throw failure;
+  }
+}
+
+/** Moves a password found in an older "userDetail" into the secure store; leaves it where it was if that fails. */
+async function migrateLegacyPassword(rest: CustomerRecord, password: unknown): Promise<void> {
+  try {
+    await putSecurePassword(password);
+    await AsyncStorage.setItem(USER_DETAIL_KEY, JSON.stringify(rest));
+  } catch (failure) {
+    Logger.warn('Failed to move the stored password to the secure store:', failureMessage(failure));
+  }
+}
+
+/** The stored customer with the password joined back, or null when there is none or it is unreadable. */
+export async function readStoredCustomer(): Promise<UserDetail | null> {
+  const text = await AsyncStorage.getItem(USER_DETAIL_KEY);
+  if (!text) {
+    Logger.error('No user detail found in storage');
+    return null;
+  }
+  let record: unknown;
+  try {
+    record = JSON.parse(text);
+  } catch (failure) {
+    Logger.error('Failed to parse user detail from storage:', failureMessage(failure));
+    return null;
+  }
+  if (!isRecord(record)) {
+    Logger.error('Stored user detail is not a customer record');
+    return null;
+  }
+  const { rest, password: legacyPassword } = withoutPassword(record);
+  let password: unknown;
+  if ('password' in record) {
+    password = legacyPassword;
+    await migrateLegacyPassword(rest, legacyPassword);
+  } else {
+    password = await getSecureItem(PASSWORD_SECURE_KEY);
+  }
+  const customer = (typeof password === 'string' ? { ...rest, password } : rest) as unknown as UserDetail;
+  Logger.info('Stored user detail read:', redact(customer));
+  return customer;
+}
+
+export function readLoginFlag(): Promise<string | null> {
+  return AsyncStorage.getItem(LOGIN_KEY);
+}
+
+/**
+ * Removes the signed-in customer: "login", "userDetail", "selectedLocationId", then the password.
+ * Every removal is tried even when an earlier one fails, so a shared phone keeps no password behind;
+ * the first failure goes on to the caller.
+ */
+export async function clearSignedInCustomer(): Promise<void> {
+  const removals = [
+    () => AsyncStorage.removeItem(LOGIN_KEY),
+    () => AsyncStorage.removeItem(USER_DETAIL_KEY),
+    () => AsyncStorage.removeItem(SELECTED_LOCATION_ID_KEY),
+    () => deleteSecureItem(PASSWORD_SECURE_KEY),
+  ];
+  let firstFailure: unknown;
+  for (const remove of removals) {
+    try {
+      await remove();
+    } catch (failure) {
+      firstFailure ??= failure;
+    }
+  }
+  if (firstFailure !== undefined) throw firstFailure;
+}

@@ -1,0 +1,211 @@
+/**
+ * The one way an asynchronous operation of the store is made. Every operation settles as
+ * fulfilled with a value or rejected with a rejection value; none lets an exception escape.
+ *
+ * `createOperation` is the bare flow (used by the storage operations); `serviceOperation` adds
+ * the reading of a web-service reply: the text reader, the status-1 rule, the default text and
+ * the log lines. `trackOperation` writes an operation's Loading/value/Error fields in its slice.
+ */
+import {
+  createAsyncThunk,
+  type ActionReducerMapBuilder,
+  type AsyncThunk,
+  type Draft,
+} from '@reduxjs/toolkit';
+
+import { Logger } from '@/core/logger';
+import { redact } from '@/core/redact';
+import { INVALID_RESPONSE_FORMAT, UNKNOWN_ERROR } from '@/services/replies';
+import type { ApiReply, ServiceReply } from '@/services/types';
+
+/** A text, the body of a failed HTTP reply (which may be a record), or a whole refused reply. */
+export type RejectionValue = unknown;
+
+export type Operation<Value, Arg> = AsyncThunk<Value, Arg, { rejectValue: RejectionValue }>;
+
+/** Thrown inside an operation to reject with a chosen value rather than the failure mapping. */
+class Rejection {
+  constructor(readonly value: RejectionValue) {}
+}
+
+export function rejectWith(value: RejectionValue): never {
+  throw new Rejection(value);
+}
+
+export function failureMessage(failure: unknown): string | undefined {
+  const message = (failure as { message?: unknown } | null | undefined)?.message;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+}
+
+/** A failure with an HTTP reply rejects with that reply's body (an empty text included); any other with the fixed text. */
+export function transportFailureValue(failure: unknown): RejectionValue {
+  const response = (failure as { response?: { data?: unknown } } | null | undefined)?.response;
+  const body = response?.data;
+  return body === undefined || body === null ? UNKNOWN_ERROR : body;
+}
+
+export interface OperationOptions {
+  /** What a thrown failure (not a chosen rejection) rejects with. */
+  failureValue?: (failure: unknown) => RejectionValue;
+  /** Logged at error level with a thrown failure. */
+  thrownLog?: string;
+  /** Logged at info level once the operation has fulfilled. */
+  fulfilledLog?: string;
+  /** Logged at error level, with the rejection value, whenever the operation rejects. */
+  rejectedLog?: string;
+}
+
+export function createOperation<Value, Arg = void>(
+  type: string,
+  run: (arg: Arg) => Promise<Value>,
+  options: OperationOptions = {},
+): Operation<Value, Arg> {
+  const { failureValue = transportFailureValue, thrownLog, fulfilledLog, rejectedLog } = options;
+  return createAsyncThunk<Value, Arg, { rejectValue: RejectionValue }>(
+    type,
+    async (arg, { rejectWithValue }) => {
+      let value: Value;
+      try {
+        value = await run(arg);
+      } catch (failure) {
+        let rejection: RejectionValue;
+        if (failure instanceof Rejection) {
+          rejection = failure.value;
+        } else {
+          if (thrownLog) Logger.error(thrownLog, redact(failure));
+          rejection = failureValue(failure);
+        }
+        if (rejectedLog) Logger.error(rejectedLog, redact(rejection));
+        return rejectWithValue(rejection);
+      }
+      if (fulfilledLog) Logger.info(fulfilledLog);
+      return value;
+    },
+  );
+}
+
+/**
+ * How a reply that arrives as text which is not JSON ends:
+ * - 'invalid': rejects with "Invalid response format";
+ * - 'noReply': counts as no reply at all, so the status test refuses it with the default text;
+ * - 'thrown': fails like any thrown failure without an HTTP reply ("An unknown error occurred").
+ */
+export type UnreadableText = 'invalid' | 'noReply' | 'thrown';
+
+export interface ServiceOperationSpec<Arg, Result, Value> {
+  type: string;
+  call: (arg: Arg) => Promise<ServiceReply<Result>>;
+  /** Rejection text for a refusal without a message. */
+  failedText: string;
+  unreadableText?: UnreadableText;
+  /** A refusal rejects with its message (default) or with the whole reply record. */
+  refusalValue?: 'message' | 'reply';
+  /** The fulfilled value; the reply's `result` by default. Runs after the success log. */
+  fulfil?: (reply: ApiReply<Result>, arg: Arg) => Value | Promise<Value>;
+  log: {
+    /** info, with the argument, before the call */
+    attempt?: string;
+    /** info, with what the call returned, before it is read */
+    received?: string;
+    /** info, with whether `status` is 1 */
+    status?: string;
+    /** error, with the parse failure */
+    unreadable: string;
+    /** with the refusal's message, or "Unknown error" */
+    refused: string;
+    refusedLevel?: 'error' | 'info';
+    /** info, with the whole reply (default) or its `result` */
+    success?: string;
+    successWith?: 'reply' | 'result';
+  };
+}
+
+export type ServiceOperationOptions = Omit<OperationOptions, 'failureValue'>;
+
+function readReply<Result>(
+  raw: ServiceReply<Result>,
+  unreadable: UnreadableText,
+  unreadableLog: string,
+): ApiReply<Result> | undefined {
+  if (typeof raw !== 'string') return raw ?? undefined;
+  try {
+    return (JSON.parse(raw) as ApiReply<Result> | null) ?? undefined;
+  } catch (parseFailure) {
+    Logger.error(unreadableLog, failureMessage(parseFailure));
+    if (unreadable === 'noReply') return undefined;
+    if (unreadable === 'thrown') throw parseFailure;
+    return rejectWith(INVALID_RESPONSE_FORMAT);
+  }
+}
+
+export function serviceOperation<Arg, Result, Value = Result>(
+  spec: ServiceOperationSpec<Arg, Result, Value>,
+  options: ServiceOperationOptions = {},
+): Operation<Value, Arg> {
+  const { call, failedText, unreadableText = 'invalid', refusalValue = 'message', fulfil, log } = spec;
+  return createOperation<Value, Arg>(
+    spec.type,
+    async (arg) => {
+      if (log.attempt) Logger.info(log.attempt, redact(arg));
+      const raw = await call(arg);
+      if (log.received) Logger.info(log.received, redact(raw));
+      const reply = readReply(raw, unreadableText, log.unreadable);
+      if (log.status) Logger.info(log.status, reply?.status === 1);
+      if (!reply || reply.status !== 1) {
+        const message = reply?.message;
+        Logger[log.refusedLevel ?? 'error'](log.refused, message || 'Unknown error');
+        if (refusalValue === 'reply' && reply) rejectWith(reply);
+        rejectWith(message || failedText);
+      }
+      if (log.success) Logger.info(log.success, redact(log.successWith === 'result' ? reply.result : reply));
+      return fulfil ? fulfil(reply, arg) : (reply.result as unknown as Value);
+    },
+    options,
+  );
+}
+
+/** The whole reply, for the operations that keep it. */
+export const wholeReply = <Result>(reply: ApiReply<Result>): ApiReply<Result> => reply;
+
+export interface TrackedFields<S> {
+  loading: keyof S & string;
+  /** Takes the fulfilled value. */
+  value?: keyof S & string;
+  /** Takes the rejection value. */
+  error?: keyof S & string;
+  /** Pending clears Error as well. */
+  clearsError?: boolean;
+  /** Further writes at fulfilment or rejection, after the tracked ones. */
+  onFulfilled?: (state: Draft<S>, value: unknown) => void;
+  onRejected?: (state: Draft<S>, value: unknown) => void;
+}
+
+/**
+ * Overlapping runs are neither ordered nor merged: each run writes when it settles, so the last to
+ * settle decides the value or the Error, and the first to settle clears Loading.
+ */
+export function trackOperation<S, Value, Arg>(
+  builder: ActionReducerMapBuilder<S>,
+  operation: Operation<Value, Arg>,
+  fields: TrackedFields<S>,
+): void {
+  const { loading, value, error, clearsError, onFulfilled, onRejected } = fields;
+  const write = (state: Draft<S>, field: string, fieldValue: unknown) => {
+    (state as Record<string, unknown>)[field] = fieldValue;
+  };
+  builder
+    .addCase(operation.pending, (state) => {
+      write(state, loading, true);
+      if (clearsError && error) write(state, error, null);
+    })
+    .addCase(operation.fulfilled, (state, action) => {
+      write(state, loading, false);
+      if (value) write(state, value, action.payload);
+      onFulfilled?.(state, action.payload);
+    })
+    .addCase(operation.rejected, (state, action) => {
+      write(state, loading, false);
+      if (error) write(state, error, action.payload);
+      onRejected?.(state, action.payload);
+    });
+}
