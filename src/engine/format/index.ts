@@ -1,0 +1,22 @@
+export {
+  capitalizeWords,
+  formatAddress,
+  formatDistance,
+  formatPostalCode,
+  formatPrice,
+  type AddressParts,
+} from './formatters';
+export { formatOrderDateTime } from './formatOrderDateTime';
+export {
+  formatCardNumber,
+  formatCurrency,
+  formatCurrencyWithCode,
+  formatDistanceKm,
+  formatDistanceMiles,
+  formatItemCount,
+  formatOrderNumber,
+  formatPercentage,
+  formatPhoneNumber,
+  parseCurrency,
+  truncateText,
+} from './generalFormatters';
