@@ -1,0 +1,2 @@
+export { icons } from './icons';
+export { images } from './images';
