@@ -1,7 +1,7 @@
 import { Logger } from '@/core/logger';
-import { getAppVersion, getApplicationId, getPlatformName } from '@/platform/device';
 import { openURL } from '@/platform/linking';
 
+import { installFetch, onPhone, playPage, storeReply } from './storeFixtures';
 import { checkForUpdates, getFallbackStoreUrl, openUpdateUrl } from './VersionCheck';
 
 jest.mock('@/core/logger', () => ({
@@ -22,43 +22,20 @@ jest.mock('@/platform/device', () => ({
 }));
 jest.mock('@/platform/linking', () => ({ openURL: jest.fn() }));
 
-const fetchMock = jest.fn();
-const page = (text: string) => ({
-  ok: true,
-  status: 200,
-  statusText: '',
-  text: async () => text,
-  json: async () => JSON.parse(text),
-});
-const appleReply = (json: unknown) => ({
-  ok: true,
-  status: 200,
-  statusText: '',
-  json: async () => json,
-  text: async () => '',
-});
-
-function onPhone(
-  platform: string,
-  installed: string | null = '1.0.0',
-  id: string | null = 'com.quorza.kestrova',
-) {
-  jest.mocked(getPlatformName).mockReturnValue(platform);
-  jest.mocked(getAppVersion).mockReturnValue(installed);
-  jest.mocked(getApplicationId).mockReturnValue(id);
-}
+const appleReply = (json: unknown) => storeReply({ json });
+let fetchMock: jest.Mock;
 
 beforeEach(() => {
   jest.clearAllMocks();
   jest.mocked(openURL).mockReset().mockResolvedValue(undefined);
-  global.fetch = fetchMock as unknown as typeof fetch;
+  fetchMock = installFetch();
   onPhone('android');
 });
 afterEach(() => jest.useRealTimers());
 
 describe('checkForUpdates', () => {
   test('a newer Play version is required, with the details page', async () => {
-    fetchMock.mockResolvedValue(page('[[["1.0.1"]]],'));
+    fetchMock.mockResolvedValue(playPage('1.0.1'));
     await expect(checkForUpdates()).resolves.toEqual({
       isNewVersionAvailable: true,
       updateType: 'patch',
@@ -67,7 +44,7 @@ describe('checkForUpdates', () => {
   });
 
   test('a Play page without a version makes one attempt and needs no update', async () => {
-    fetchMock.mockResolvedValue(page('<html>nothing here</html>'));
+    fetchMock.mockResolvedValue(storeReply({ text: '<html>nothing here</html>' }));
     await expect(checkForUpdates()).resolves.toMatchObject({
       isNewVersionAvailable: false,
       updateType: null,
@@ -103,8 +80,8 @@ describe('checkForUpdates', () => {
   test('a 404 is retried and a later success counts', async () => {
     jest.useFakeTimers();
     fetchMock
-      .mockResolvedValueOnce({ ok: false, status: 404, statusText: 'Not Found', text: async () => '' })
-      .mockResolvedValueOnce(page('[[["2.0.0"]]],'));
+      .mockResolvedValueOnce(storeReply({ status: 404, statusText: 'Not Found' }))
+      .mockResolvedValueOnce(playPage('2.0.0'));
     const outcome = checkForUpdates();
     await jest.advanceTimersByTimeAsync(3000);
     await expect(outcome).resolves.toMatchObject({ isNewVersionAvailable: true, updateType: 'major' });

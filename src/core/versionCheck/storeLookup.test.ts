@@ -1,34 +1,18 @@
 import { Logger } from '@/core/logger';
 
+import { installFetch, storeReply as reply } from './storeFixtures';
 import { fetchAndroidVersion, fetchIosVersion, lookupVersion } from './storeLookup';
 
 jest.mock('@/core/logger', () => ({
   Logger: { info: jest.fn(), warn: jest.fn(), error: jest.fn(), debug: jest.fn() },
 }));
 
-interface Reply {
-  status?: number;
-  statusText?: string;
-  json?: unknown;
-  text?: string;
-}
-
-function reply({ status = 200, statusText = '', json, text = '' }: Reply) {
-  return {
-    ok: status >= 200 && status < 300,
-    status,
-    statusText,
-    json: async () => (json === undefined ? JSON.parse(text) : json),
-    text: async () => text,
-  };
-}
-
-const fetchMock = jest.fn();
+let fetchMock: jest.Mock;
 beforeEach(() => {
-  fetchMock.mockReset();
-  global.fetch = fetchMock as unknown as typeof fetch;
+  fetchMock = installFetch();
   jest.mocked(Logger.warn).mockClear();
 });
+afterEach(() => jest.restoreAllMocks());
 
 describe('Apple lookup', () => {
   test('asks by bundle id and country, with a cache-busting time', async () => {

@@ -1,8 +1,8 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { Logger } from '@/core/logger';
-import { getAppVersion, getApplicationId, getPlatformName } from '@/platform/device';
 
+import { installFetch, onPhone, playPage } from './storeFixtures';
 import { useVersionCheck } from './useVersionCheck';
 
 jest.mock('@/core/logger', () => ({
@@ -15,21 +15,13 @@ jest.mock('@/platform/device', () => ({
 }));
 jest.mock('@/platform/linking', () => ({ openURL: jest.fn() }));
 
-const fetchMock = jest.fn();
-const playPage = (version: string) => ({
-  ok: true,
-  status: 200,
-  statusText: '',
-  text: async () => `[[["${version}"]]],`,
-});
+let fetchMock: jest.Mock;
 const DETAILS = 'https://play.google.com/store/apps/details?id=com.quorza.kestrova&hl=IN';
 
 beforeEach(() => {
   jest.clearAllMocks();
-  global.fetch = fetchMock as unknown as typeof fetch;
-  jest.mocked(getPlatformName).mockReturnValue('android');
-  jest.mocked(getAppVersion).mockReturnValue('1.0.0');
-  jest.mocked(getApplicationId).mockReturnValue('com.quorza.kestrova');
+  fetchMock = installFetch();
+  onPhone('android');
 });
 
 test.each(['staging', 'development', ''])('environment %p sends no request', async (env) => {
