@@ -1,0 +1,85 @@
+/** The stand-in's memory: customers, saved addresses, orders, favourites and notifications. */
+import type { DateTime } from 'luxon';
+
+import type { DeliveryAddress, OrderInfo } from '../src/services/types';
+import type { PasswordHash } from './passwords';
+
+export interface Customer {
+  customerId: number;
+  firstname: string;
+  lastname: string;
+  emailId: string;
+  phone: string;
+  countryCode: string;
+  password: PasswordHash;
+  totalRewardPoints: number;
+}
+
+export interface SavedAddress extends DeliveryAddress {
+  deliveryaddressId: number;
+  customerId: number;
+}
+
+export type OrderStatus = 'Pending' | 'In Process' | 'Payment Failed';
+
+export interface Order {
+  orderId: number;
+  orderNo: string;
+  customerId: number;
+  locationId: number;
+  locationName: string;
+  placedAt: DateTime;
+  status: OrderStatus;
+  paymentSession: string;
+  info: OrderInfo;
+  subtotal: number;
+  total: number;
+  history: { operation: number; at: DateTime; orderStatus: string }[];
+}
+
+export interface Notification {
+  id: number;
+  customerId: number;
+  at: DateTime;
+  OrderStatus: number;
+  OrderNumber: string;
+  message: string;
+}
+
+type IdKind = 'customer' | 'address' | 'order' | 'notification' | 'request';
+
+export class StandinState {
+  readonly customers = new Map<number, Customer>();
+  readonly addresses = new Map<number, SavedAddress>();
+  readonly orders = new Map<number, Order>();
+  readonly notifications: Notification[] = [];
+  /** Keys "customerId:locationId:menuitemId". */
+  readonly favourites = new Set<string>();
+  private readonly nextIds: Record<IdKind, number> = { customer: 1, address: 1, order: 1001, notification: 1, request: 1 };
+
+  nextId(kind: IdKind): number {
+    const value = this.nextIds[kind];
+    this.nextIds[kind] = value + 1;
+    return value;
+  }
+
+  customerByPhone(phone: string): Customer | undefined {
+    for (const customer of this.customers.values()) if (customer.phone === phone) return customer;
+    return undefined;
+  }
+
+  orderBySession(session: string): Order | undefined {
+    for (const order of this.orders.values()) if (order.paymentSession === session) return order;
+    return undefined;
+  }
+
+  notify(customerId: number, at: DateTime, OrderStatus: number, OrderNumber: string, message: string): void {
+    this.notifications.push({ id: this.nextId('notification'), customerId, at, OrderStatus, OrderNumber, message });
+  }
+
+  deleteCustomer(customerId: number): void {
+    this.customers.delete(customerId);
+    for (const [id, address] of this.addresses) if (address.customerId === customerId) this.addresses.delete(id);
+    for (const key of this.favourites) if (key.startsWith(`${customerId}:`)) this.favourites.delete(key);
+  }
+}
