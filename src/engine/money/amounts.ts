@@ -1,0 +1,60 @@
+import { readNumber } from '@/engine/addons';
+
+/**
+ * Reading and rounding of dollar amounts. Amounts arrive as numbers or as texts from the web
+ * service and the forms. "Not set" is plain falsiness: missing, null, false, 0, NaN and "".
+ */
+
+/** What the money functions accept where an amount, a count or a rate goes. */
+export type AmountInput = number | string | boolean | null | undefined;
+
+/** A loose record as screens and stored carts hand it over; anything that is not a record reads as {}. */
+export function asRecord<T extends object>(value: unknown): Partial<T> {
+  return value !== null && typeof value === 'object' ? (value as Partial<T>) : {};
+}
+
+export function finiteOrZero(value: number): number {
+  return Number.isFinite(value) ? value : 0;
+}
+
+/** A number, or the leading decimal number of a text; anything else, and any non-finite value, is 0. */
+export function readAmount(value: unknown): number {
+  return finiteOrZero(readNumber(value));
+}
+
+/** A whole number: a number cut to its integer part, or the leading integer of a text; else 0. */
+export function readWholeNumber(value: unknown): number {
+  const number =
+    typeof value === 'number'
+      ? Math.trunc(value)
+      : typeof value === 'string'
+        ? Number.parseInt(value, 10)
+        : NaN;
+  return Number.isFinite(number) ? number : 0;
+}
+
+/** Moves the decimal point through the number's text, so no binary fraction is multiplied. */
+function shiftDecimal(value: number, places: number): number {
+  const [digits, exponent = '0'] = String(value).split('e');
+  return Number(`${digits}e${Number(exponent) + places}`);
+}
+
+/** A computed number as a customer should read it, cut to 15 significant digits (255.49999999999997 reads 255.5). */
+export function tidyNumber(value: number): number {
+  return Number.isFinite(value) ? Number(value.toPrecision(15)) : 0;
+}
+
+/**
+ * Rounds to cents, halves going up. The binary noise of earlier arithmetic is dropped first
+ * (0.29 * 1.5 gives 0.43499999999999994, meaning 0.435), then the decimal point is moved in the
+ * number's text, so 1.005 (stored just below it) is not multiplied into 100.49999999999999.
+ */
+export function roundToCents(value: number): number {
+  const rounded = shiftDecimal(Math.round(shiftDecimal(tidyNumber(value), 2)), -2);
+  return rounded === 0 ? 0 : rounded;
+}
+
+/** Two decimals, a tie going up: 2.675 gives "2.68". */
+export function toTwoDecimals(value: number): string {
+  return roundToCents(value).toFixed(2);
+}
