@@ -1,4 +1,5 @@
 /** Texts the screens show for amounts, addresses, postal codes, distances and names. */
+import { readNumber } from '@/engine/addons/readNumber';
 import { readAmount, toTwoDecimals } from '@/engine/money/amounts';
 
 /** "$12.50"; a text holding a number is read as that number, anything unset counts 0. */
@@ -36,8 +37,8 @@ export function formatAddress(address: AddressParts | null | undefined): string 
 
 /** Under 1 km in whole metres ("457m"), else kilometres with one decimal ("12.3km"). */
 export function formatDistance(km: number | string | null | undefined): string {
-  const distance = typeof km === 'string' ? parseFloat(km) : Number(km);
-  if (km === null || km === undefined || !Number.isFinite(distance)) return '';
+  const distance = readNumber(km);
+  if (!Number.isFinite(distance)) return '';
   return distance < 1 ? `${Math.round(distance * 1000)}m` : `${distance.toFixed(1)}km`;
 }
 
