@@ -1,5 +1,5 @@
 /** Texts the screens show for amounts, addresses, postal codes, distances and names. */
-import { readNumber } from '@/engine/addons/readNumber';
+import { readNumber } from '@/engine/addons';
 import { readAmount, toTwoDecimals } from '@/engine/money/amounts';
 
 /** "$12.50"; a text holding a number is read as that number, anything unset counts 0. */
