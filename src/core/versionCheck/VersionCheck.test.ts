@@ -91,7 +91,7 @@ describe('checkForUpdates', () => {
   test.each([
     ['no installed version', null, 'com.x'],
     ['no bundle id', '1.0.0', null],
-  ])('%s (the web build): no request and no update', async (_case, installed, id) => {
+  ])('%s: no request and no update', async (_case, installed, id) => {
     onPhone('web', installed, id);
     await expect(checkForUpdates()).resolves.toEqual({
       isNewVersionAvailable: false,

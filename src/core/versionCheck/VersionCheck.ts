@@ -31,7 +31,7 @@ export async function checkForUpdates(): Promise<VersionCheckResult> {
   const identifier = getApplicationId();
   const installed = getAppVersion();
   if (!identifier || !installed) {
-    // A build with no installed version or bundle id (the web) has no store to be behind.
+    // Without the installed version every published one would look newer and lock the app.
     Logger.warn('Version check skipped: the platform gives no installed version or bundle id', { platform });
     return NO_UPDATE;
   }
