@@ -31,7 +31,7 @@ export async function checkForUpdates(): Promise<VersionCheckResult> {
   const identifier = getApplicationId();
   const installed = getAppVersion();
   if (!identifier || !installed) {
-    // Without the installed version every published one would look newer and lock the app.
+    // Nothing to look up or compare; an unknown version would make every published one look newer.
     Logger.warn('Version check skipped: the platform gives no installed version or bundle id', { platform });
     return NO_UPDATE;
   }
