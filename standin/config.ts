@@ -29,8 +29,12 @@ export function readDemoConfig(path = BUILD_CONFIG_PATH): StandinConfig {
   }
   const block = BLOCK.exec(source);
   const secret = SECRET.exec(source);
-  if (!block || !secret) throw new Error(`${path} is not a configuration block: run "npm run configure:demo".`);
-  const config = JSON.parse(block[1]) as { RESTAURANT_NUMERIC_ID?: unknown; RESTAURANT_DISPLAY_NAME?: unknown };
+  if (!block || !secret)
+    throw new Error(`${path} is not a configuration block: run "npm run configure:demo".`);
+  const config = JSON.parse(block[1]) as {
+    RESTAURANT_NUMERIC_ID?: unknown;
+    RESTAURANT_DISPLAY_NAME?: unknown;
+  };
   const restaurantId = Number(config.RESTAURANT_NUMERIC_ID);
   if (!Number.isSafeInteger(restaurantId) || restaurantId <= 0) {
     throw new Error(`${path} has no numeric restaurant id.`);

@@ -13,7 +13,18 @@ import type {
   UserDetail,
 } from '../src/services/types';
 import type { StandinConfig } from './config';
-import { amount, BadRequest, type Body, id, list, optionalId, optionalText, record, recordAt, text } from './fields';
+import {
+  amount,
+  BadRequest,
+  type Body,
+  id,
+  list,
+  optionalId,
+  optionalText,
+  record,
+  recordAt,
+  text,
+} from './fields';
 import { hashPassword, verifyPassword } from './passwords';
 import {
   DISCOUNT_PERCENT,
@@ -54,7 +65,11 @@ function checkRestaurant(body: Body, { config }: OperationContext, path = 'resta
 /** A refusal the service answers with status 0 (a well-formed request it will not do). */
 class Refusal extends Error {}
 
-function customerOf(context: OperationContext, customerId: number, message = 'Customer not found.'): Customer {
+function customerOf(
+  context: OperationContext,
+  customerId: number,
+  message = 'Customer not found.',
+): Customer {
   const customer = context.state.customers.get(customerId);
   if (!customer) throw new Refusal(message);
   return customer;
@@ -101,7 +116,8 @@ const LoginVerification: Operation = (body, context) => {
 const ForgottPassword: Operation = (body, context) => {
   const username = digits(text(body, 'username'));
   checkRestaurant(body, context);
-  if (!context.state.customerByPhone(username)) return refuse('No account is registered with this phone number.');
+  if (!context.state.customerByPhone(username))
+    return refuse('No account is registered with this phone number.');
   return ok(null, 'Password reset instructions have been sent to your registered e-mail address.');
 };
 
@@ -119,7 +135,8 @@ const AddUpdateCustomer: Operation = (body, context) => {
   if (!phone || !pass || !firstname) return refuse('First name, phone number and password are required.');
 
   const owner = context.state.customerByPhone(phone);
-  if (owner && owner.customerId !== customerId) return refuse('An account with this phone number already exists.');
+  if (owner && owner.customerId !== customerId)
+    return refuse('An account with this phone number already exists.');
 
   if (customerId === 0) {
     const customer: Customer = {
@@ -147,16 +164,23 @@ const GetAllLocationDetails: Operation = (body, context) => {
   const lat = amount(body, 'latitude', Number.NaN);
   const long = amount(body, 'longitude', Number.NaN);
   const hasPosition = Number.isFinite(lat) && Number.isFinite(long);
-  const addressList = locations(context.config.restaurantId, context.config.restaurantName, context.now()).map(
-    (location) =>
-      hasPosition
-        ? { ...location, distance: distanceKm(location.latitude ?? 0, location.longitude ?? 0, lat, long).toFixed(1) }
-        : location,
+  const addressList = locations(
+    context.config.restaurantId,
+    context.config.restaurantName,
+    context.now(),
+  ).map((location) =>
+    hasPosition
+      ? {
+          ...location,
+          distance: distanceKm(location.latitude ?? 0, location.longitude ?? 0, lat, long).toFixed(1),
+        }
+      : location,
   );
   return ok({ restaurantname: context.config.restaurantName, addressList });
 };
 
-const ResetPassword: Operation = () => refuse('Password reset needs a verification code, which this service does not send.');
+const ResetPassword: Operation = () =>
+  refuse('Password reset needs a verification code, which this service does not send.');
 
 const Logout: Operation = () => ok(null, 'Logged out successfully.');
 
@@ -267,7 +291,8 @@ function readOrderInfo(body: Body): OrderInfo {
   id(info, 'customerId', 'OrderInfo.customerId');
   id(info, 'locationId', 'OrderInfo.locationId');
   const ordertype = optionalText(info, 'ordertype', 'OrderInfo.ordertype');
-  if (ordertype !== '1' && ordertype !== '2') throw new BadRequest('`OrderInfo.ordertype` must be "1" or "2".');
+  if (ordertype !== '1' && ordertype !== '2')
+    throw new BadRequest('`OrderInfo.ordertype` must be "1" or "2".');
   const items = list(info, 'OrderedItems', 'OrderInfo.OrderedItems');
   items.forEach((_item, index) => {
     const path = `OrderInfo.OrderedItems[${index}]`;
@@ -298,7 +323,8 @@ const AddOrders: Operation = (body, context) => {
   if (info.OrderedItems.length === 0) return refuse('Your order has no items.');
   if (info.ordertype === '2' && !location.isDelivery) return refuse('This location does not deliver.');
   const points = num(info.redeempoints);
-  if (points < 0 || points > customer.totalRewardPoints) return refuse('You do not have that many reward points.');
+  if (points < 0 || points > customer.totalRewardPoints)
+    return refuse('You do not have that many reward points.');
 
   const subtotal = orderedItemsTotal(info);
   const total = roundCents(
@@ -396,7 +422,10 @@ const GetOrderDetails: Operation = (body, context) => {
   const { info } = order;
   const detail: OrderDetailReply = {
     orderNumber: order.orderNo,
-    scheduledDateTime: order.placedAt.setZone(RESTAURANT_ZONE).plus({ minutes: 30 }).toFormat('MM/dd/yyyy hh:mm:ss a'),
+    scheduledDateTime: order.placedAt
+      .setZone(RESTAURANT_ZONE)
+      .plus({ minutes: 30 })
+      .toFormat('MM/dd/yyyy hh:mm:ss a'),
     DeliveryOptionName: info.ordertype === '2' ? 'Delivery' : 'Pickup',
     orderedItems: info.OrderedItems.map((item) => ({
       itemname: item.itemname,
@@ -409,7 +438,11 @@ const GetOrderDetails: Operation = (body, context) => {
         {
           type: item.price.type,
           price: item.price.price,
-          OptionList: item.OptionList.map((o) => ({ toppingquantity: o.toppingCount, type: o.type, price: o.price })),
+          OptionList: item.OptionList.map((o) => ({
+            toppingquantity: o.toppingCount,
+            type: o.type,
+            price: o.price,
+          })),
         },
       ],
     })),
@@ -498,11 +531,19 @@ const AddDeliveryAddress: Operation = (body, context) => {
 
 const EditDeliveryAddress: Operation = (body, context) => {
   const info = readAddressInfo(body);
-  const addressId = id(record(body, 'DeliveryAddressInfo'), 'deliveryaddressId', 'DeliveryAddressInfo.deliveryaddressId');
+  const addressId = id(
+    record(body, 'DeliveryAddressInfo'),
+    'deliveryaddressId',
+    'DeliveryAddressInfo.deliveryaddressId',
+  );
   const customer = addressOwner(body, info, context);
   const existing = context.state.addresses.get(addressId);
   if (!existing || existing.customerId !== customer.customerId) return refuse('Address not found.');
-  Object.assign(existing, info, { deliveryaddressId: addressId, id: addressId, customerId: customer.customerId });
+  Object.assign(existing, info, {
+    deliveryaddressId: addressId,
+    id: addressId,
+    customerId: customer.customerId,
+  });
   return ok({ deliveryaddressId: addressId, message: 'Address updated successfully.' });
 };
 
@@ -580,9 +621,21 @@ export function settlePayment(order: Order, paid: boolean, context: OperationCon
     order.history.push({ operation: 2, at, orderStatus: 'Preparing' });
     const customer = context.state.customers.get(order.customerId);
     if (customer) customer.totalRewardPoints += Math.floor(order.subtotal);
-    context.state.notify(order.customerId, at, 2, order.orderNo, `Your order ${order.orderNo} is being prepared.`);
+    context.state.notify(
+      order.customerId,
+      at,
+      2,
+      order.orderNo,
+      `Your order ${order.orderNo} is being prepared.`,
+    );
   } else {
     order.status = 'Payment Failed';
-    context.state.notify(order.customerId, at, 3, order.orderNo, `Payment for order ${order.orderNo} was cancelled.`);
+    context.state.notify(
+      order.customerId,
+      at,
+      3,
+      order.orderNo,
+      `Payment for order ${order.orderNo} was cancelled.`,
+    );
   }
 }

@@ -41,7 +41,10 @@ export function paymentPage(session: string, orderNo: string, total: number): st
 export function paymentResultPage(paid: boolean, orderNo: string): string {
   return paid
     ? page('Payment received', `<h1>Payment received</h1><p>Order ${escapeHtml(orderNo)} is paid.</p>`)
-    : page('Payment cancelled', `<h1>Payment cancelled</h1><p>Order ${escapeHtml(orderNo)} was not paid.</p>`);
+    : page(
+        'Payment cancelled',
+        `<h1>Payment cancelled</h1><p>Order ${escapeHtml(orderNo)} was not paid.</p>`,
+      );
 }
 
 export function notFoundPage(): string {

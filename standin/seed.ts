@@ -218,7 +218,11 @@ const MENU: CategorySeed[] = [
     delivery: true,
     pickup: true,
     items: [
-      { name: 'Sparkling Lemonade', description: 'Fresh lemons, cane sugar, soda.', sizes: [['Bottle', 3.99]] },
+      {
+        name: 'Sparkling Lemonade',
+        description: 'Fresh lemons, cane sugar, soda.',
+        sizes: [['Bottle', 3.99]],
+      },
       {
         name: 'Cold Brew',
         description: 'Steeped for eighteen hours.',
@@ -408,7 +412,11 @@ export function locationIds(): number[] {
 }
 
 /** The locations as the service describes them at `now` (any zone; converted to the restaurant's). */
-export function locations(restaurantId: number, restaurantName: string, nowAnywhere: DateTime): LocationInfo[] {
+export function locations(
+  restaurantId: number,
+  restaurantName: string,
+  nowAnywhere: DateTime,
+): LocationInfo[] {
   const now = nowAnywhere.setZone(RESTAURANT_ZONE);
   return LOCATIONS.map((seed) => {
     const pickupWindows = seed.pickup(now);

@@ -49,7 +49,9 @@ function sendJson(response: ServerResponse, status: number, body: unknown): void
 }
 
 function sendHtml(response: ServerResponse, status: number, html: string): void {
-  response.writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' }).end(html);
+  response
+    .writeHead(status, { 'Content-Type': 'text/html; charset=utf-8', 'Cache-Control': 'no-store' })
+    .end(html);
 }
 
 function hasToken(request: IncomingMessage, token: string): boolean {
@@ -147,7 +149,8 @@ export function startStandin(options: StandinOptions): Promise<RunningStandin> {
       if (operation) return answerOperation(operation[1], request, response, context);
       const payment = PAYMENT_PATH.exec(pathname);
       if (payment) return answerPayment(payment[1], payment[2], request, response, context);
-      if (request.method !== 'GET' && request.method !== 'HEAD') throw new HttpFailure(405, 'Method not allowed.');
+      if (request.method !== 'GET' && request.method !== 'HEAD')
+        throw new HttpFailure(405, 'Method not allowed.');
       if (!webRoot) throw new HttpFailure(404, 'Not found.');
       serveStatic(webRoot, pathname, response, request.method === 'HEAD');
     };

@@ -55,7 +55,13 @@ export class StandinState {
   readonly notifications: Notification[] = [];
   /** Keys "customerId:locationId:menuitemId". */
   readonly favourites = new Set<string>();
-  private readonly nextIds: Record<IdKind, number> = { customer: 1, address: 1, order: 1001, notification: 1, request: 1 };
+  private readonly nextIds: Record<IdKind, number> = {
+    customer: 1,
+    address: 1,
+    order: 1001,
+    notification: 1,
+    request: 1,
+  };
 
   nextId(kind: IdKind): number {
     const value = this.nextIds[kind];
@@ -74,12 +80,20 @@ export class StandinState {
   }
 
   notify(customerId: number, at: DateTime, OrderStatus: number, OrderNumber: string, message: string): void {
-    this.notifications.push({ id: this.nextId('notification'), customerId, at, OrderStatus, OrderNumber, message });
+    this.notifications.push({
+      id: this.nextId('notification'),
+      customerId,
+      at,
+      OrderStatus,
+      OrderNumber,
+      message,
+    });
   }
 
   deleteCustomer(customerId: number): void {
     this.customers.delete(customerId);
-    for (const [id, address] of this.addresses) if (address.customerId === customerId) this.addresses.delete(id);
+    for (const [id, address] of this.addresses)
+      if (address.customerId === customerId) this.addresses.delete(id);
     for (const key of this.favourites) if (key.startsWith(`${customerId}:`)) this.favourites.delete(key);
   }
 }

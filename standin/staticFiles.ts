@@ -45,10 +45,17 @@ export function resolveStatic(root: string, pathname: string): string | undefine
   return isFile(candidate) ? candidate : undefined;
 }
 
-export function serveStatic(root: string, pathname: string, response: ServerResponse, headOnly: boolean): void {
+export function serveStatic(
+  root: string,
+  pathname: string,
+  response: ServerResponse,
+  headOnly: boolean,
+): void {
   const file = resolveStatic(root, pathname) ?? resolveStatic(root, '/index.html');
   if (!file) {
-    response.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found: no web build is served here.');
+    response
+      .writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' })
+      .end('Not found: no web build is served here.');
     return;
   }
   response.writeHead(200, {

@@ -179,7 +179,8 @@ describe('request log', () => {
     nested: { pass: 'S3cret!pw', list: [{ password: 'S3cret!pw', keep: "O'Neil" }] },
   };
 
-  const curlLines = () => info.mock.calls.filter(([first]) => first === 'CURL Equivalent:').map(([, line]) => line);
+  const curlLines = () =>
+    info.mock.calls.filter(([first]) => first === 'CURL Equivalent:').map(([, line]) => line);
 
   test('the command line holds the method, headers, body and address, but no token and no password', async () => {
     const { client } = clientWith({ status: 200, data: { d: '{}' } });

@@ -57,7 +57,8 @@ function headerEntries(headers: unknown): [string, unknown][] {
 export function toCurlLine({ method, baseURL, url, headers, data }: CurlSource): string {
   let line = `curl -X ${(method ?? 'get').toUpperCase()}`;
   for (const [name, value] of headerEntries(headers)) {
-    if (name.toLowerCase() === 'authorization' || value === undefined || value === null || value === false) continue;
+    if (name.toLowerCase() === 'authorization' || value === undefined || value === null || value === false)
+      continue;
     line += ` -H "${name}: ${Array.isArray(value) ? value.join(', ') : String(value)}"`;
   }
   if (data !== undefined && data !== null) line += ` --data ${shellQuote(bodyText(data))}`;

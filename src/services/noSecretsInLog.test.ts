@@ -65,7 +65,10 @@ function deepText(value: unknown, seen = new WeakSet<object>()): string {
 }
 
 // The service echoes the request back in its failure replies, as a careless one might.
-const echo = (status: number): ScriptedReply => ({ status, data: { message: 'Refused', echo: { signIn, registration } } });
+const echo = (status: number): ScriptedReply => ({
+  status,
+  data: { message: 'Refused', echo: { signIn, registration } },
+});
 
 const failingReplies: [string, ScriptedReply][] = [
   ['a 500 echoing the request', echo(500)],
@@ -89,19 +92,25 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test.each(failingReplies)('a sign-in and a registration answered with %s log no password and no token', async (_name, reply) => {
-  const spies = channels.map((channel) => jest.spyOn(console, channel).mockImplementation(() => undefined));
-  const { adapter } = scriptedAdapter(reply);
-  const services = createApiServices(createApiClient({ baseURL: 'https://svc.test/', adapter }));
+test.each(failingReplies)(
+  'a sign-in and a registration answered with %s log no password and no token',
+  async (_name, reply) => {
+    const spies = channels.map((channel) => jest.spyOn(console, channel).mockImplementation(() => undefined));
+    const { adapter } = scriptedAdapter(reply);
+    const services = createApiServices(createApiClient({ baseURL: 'https://svc.test/', adapter }));
 
-  const outcomes = Promise.allSettled([services.Account.login(signIn), services.Account.register(registration)]);
-  await jest.advanceTimersByTimeAsync(20000);
-  await outcomes;
+    const outcomes = Promise.allSettled([
+      services.Account.login(signIn),
+      services.Account.register(registration),
+    ]);
+    await jest.advanceTimersByTimeAsync(20000);
+    await outcomes;
 
-  const written = spies.flatMap((spy) => spy.mock.calls.map((args) => deepText(args)));
-  expect(written.length).toBeGreaterThan(0);
-  for (const line of written) {
-    expect(line).not.toContain(PASSWORD);
-    expect(line).not.toContain(TOKEN);
-  }
-});
+    const written = spies.flatMap((spy) => spy.mock.calls.map((args) => deepText(args)));
+    expect(written.length).toBeGreaterThan(0);
+    for (const line of written) {
+      expect(line).not.toContain(PASSWORD);
+      expect(line).not.toContain(TOKEN);
+    }
+  },
+);

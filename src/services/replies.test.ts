@@ -18,7 +18,11 @@ describe('handleSoapResponse', () => {
   test.each([
     ['JSON text in d is parsed', { d: JSON.stringify(record) }, record],
     ['a record in d is used unchanged', { d: record }, record],
-    ['a refusal comes back like any other reply', { d: '{"status":0,"message":"No"}' }, { status: 0, message: 'No' }],
+    [
+      'a refusal comes back like any other reply',
+      { d: '{"status":0,"message":"No"}' },
+      { status: 0, message: 'No' },
+    ],
     ['a body without d gives nothing', {}, undefined],
     ['a text body gives nothing', 'oops', undefined],
   ])('%s', (_rule, data, expected) => {
@@ -30,7 +34,9 @@ describe('handleSoapResponse', () => {
   });
 
   test('a d text that is not JSON fails with "Invalid response format" and is logged', () => {
-    expect(() => handleSoapResponse({ status: 200, data: { d: '<html>' } })).toThrow('Invalid response format');
+    expect(() => handleSoapResponse({ status: 200, data: { d: '<html>' } })).toThrow(
+      'Invalid response format',
+    );
     expect(error).toHaveBeenCalledWith('Failed to parse string response:', expect.any(String));
     expect(debug).toHaveBeenCalledWith('Response data:', '<html>');
   });
@@ -54,11 +60,22 @@ describe('parseResponse', () => {
 });
 
 describe('extractErrorMessage', () => {
-  const failure = (data: unknown, message = 'Request failed with status code 500') => ({ message, response: { data } });
+  const failure = (data: unknown, message = 'Request failed with status code 500') => ({
+    message,
+    response: { data },
+  });
 
   test.each([
-    ['the error member of d comes first', failure({ d: { error: 'D error' }, message: 'Body message' }), 'D error'],
-    ['then the message member of the body', failure({ d: { error: '' }, message: 'Body message' }), 'Body message'],
+    [
+      'the error member of d comes first',
+      failure({ d: { error: 'D error' }, message: 'Body message' }),
+      'D error',
+    ],
+    [
+      'then the message member of the body',
+      failure({ d: { error: '' }, message: 'Body message' }),
+      'Body message',
+    ],
     ['then the body itself when it is text', failure('Plain body'), 'Plain body'],
     ['then the failure message', failure({ message: '' }), 'Request failed with status code 500'],
     ['then a fixed text', failure('', ''), 'An unknown error occurred'],

@@ -17,14 +17,34 @@ const rows: Row[] = [
   ['Account', 'getAllLocationInfo', 'GetAllLocationDetails', 'Error in accountService.getAllLocationInfo:'],
   ['Account', 'resetPassword', 'ResetPassword', 'Error in accountService.resetPassword:'],
   ['Account', 'logout', 'Logout', 'Error in accountService.logout:'],
-  ['Restaurant', 'getResraurantAllInfo', 'GetRestaurantDetails', 'Error in restaurantService.getRestaurantAllInfo:'],
-  ['Restaurant', 'getDeliveryAddress', 'GetDeliveryAddress', 'Error in restaurantService.getDeliveryAddress:'],
+  [
+    'Restaurant',
+    'getResraurantAllInfo',
+    'GetRestaurantDetails',
+    'Error in restaurantService.getRestaurantAllInfo:',
+  ],
+  [
+    'Restaurant',
+    'getDeliveryAddress',
+    'GetDeliveryAddress',
+    'Error in restaurantService.getDeliveryAddress:',
+  ],
   ['Restaurant', 'getMenuCategory', 'GetAllMenuCategoryItems', 'Error in restaurantService.getMenuCategory:'],
   ['Restaurant', 'getAllItemDetail', 'GetAllMenuItems', 'Error in restaurantService.getAllItemDetail:'],
   ['Restaurant', 'addFavoriteItem', 'AddFavorite', 'Error in restaurantService.addFavoriteItem:'],
   ['Restaurant', 'deleteFavoriteItem', 'DeleteFavorite', 'Error in restaurantService.deleteFavoriteItem:'],
-  ['Restaurant', 'getFavoriteList', 'GetMenuItemFavorite_Version1', 'Error in restaurantService.getFavoriteList:'],
-  ['Restaurant', 'deleteDeliveryAddress', 'DeleteDeliveryAddress', 'Error in restaurantService.deleteDeliveryAddress:'],
+  [
+    'Restaurant',
+    'getFavoriteList',
+    'GetMenuItemFavorite_Version1',
+    'Error in restaurantService.getFavoriteList:',
+  ],
+  [
+    'Restaurant',
+    'deleteDeliveryAddress',
+    'DeleteDeliveryAddress',
+    'Error in restaurantService.deleteDeliveryAddress:',
+  ],
   ['Restaurant', 'generateTimeSlot', 'GenerateTimeSlots', 'Error in restaurantService.generateTimeSlot:'],
   [
     'Cart',
@@ -86,7 +106,11 @@ test('the registry offers exactly the 29 methods, in four groups', () => {
 describe.each(rows)('%s.%s', (group, method, operation, label) => {
   test(`posts its body unchanged to ${operation} and returns the unwrapped reply`, async () => {
     const { adapter, sent } = scriptedAdapter(okReply({ ok: true }));
-    const call = methodOf(createApiServices(createApiClient({ baseURL: 'https://svc.test/', adapter })), group, method);
+    const call = methodOf(
+      createApiServices(createApiClient({ baseURL: 'https://svc.test/', adapter })),
+      group,
+      method,
+    );
     const snapshot = structuredClone(body);
 
     await expect(call(body)).resolves.toEqual({ status: 1, message: '', result: { ok: true } });
@@ -99,8 +123,15 @@ describe.each(rows)('%s.%s', (group, method, operation, label) => {
   });
 
   test(`logs "${label}" and rethrows the same failure`, async () => {
-    const { adapter } = scriptedAdapter({ status: 500, data: { message: 'Server fault', password: 'S3cret!pw' } });
-    const call = methodOf(createApiServices(createApiClient({ baseURL: 'https://svc.test/', adapter })), group, method);
+    const { adapter } = scriptedAdapter({
+      status: 500,
+      data: { message: 'Server fault', password: 'S3cret!pw' },
+    });
+    const call = methodOf(
+      createApiServices(createApiClient({ baseURL: 'https://svc.test/', adapter })),
+      group,
+      method,
+    );
 
     const thrown = await call(body).catch((failure: unknown) => failure);
 

@@ -4,7 +4,13 @@ import type { AxiosInstance } from 'axios';
 import { Logger } from '@/core/logger';
 import { redact } from '@/core/redact';
 
-import { failureLabel, operationPath, SERVICE_TABLE, type OperationEntry, type ServiceGroupName } from './operations';
+import {
+  failureLabel,
+  operationPath,
+  SERVICE_TABLE,
+  type OperationEntry,
+  type ServiceGroupName,
+} from './operations';
 import { handleSoapResponse } from './replies';
 import type {
   AsapTimeReply,
@@ -145,7 +151,8 @@ function buildGroup<G extends ServiceGroupName, Methods>(client: AxiosInstance, 
 }
 
 export const AccountService = (client: AxiosInstance): AccountMethods => buildGroup(client, 'Account');
-export const RestaurantService = (client: AxiosInstance): RestaurantMethods => buildGroup(client, 'Restaurant');
+export const RestaurantService = (client: AxiosInstance): RestaurantMethods =>
+  buildGroup(client, 'Restaurant');
 export const CartService = (client: AxiosInstance): CartMethods => buildGroup(client, 'Cart');
 export const userService = (client: AxiosInstance): UserMethods => buildGroup(client, 'User');
 

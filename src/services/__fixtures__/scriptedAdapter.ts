@@ -1,5 +1,10 @@
 /** An HTTP layer for tests: answers each attempt from a script and records what was sent. */
-import axios, { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import axios, {
+  AxiosError,
+  type AxiosAdapter,
+  type AxiosResponse,
+  type InternalAxiosRequestConfig,
+} from 'axios';
 
 export type ScriptedReply = { status: number; data?: unknown } | 'no-reply';
 
@@ -28,9 +33,21 @@ export function scriptedAdapter(...script: ScriptedReply[]): ScriptedAdapter {
     if (step === 'no-reply') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     }
-    const response: AxiosResponse = { status: step.status, statusText: '', data: step.data, headers: {}, config };
+    const response: AxiosResponse = {
+      status: step.status,
+      statusText: '',
+      data: step.data,
+      headers: {},
+      config,
+    };
     if (step.status < 200 || step.status > 299) {
-      throw new AxiosError(`Request failed with status code ${step.status}`, 'ERR_BAD_RESPONSE', config, {}, response);
+      throw new AxiosError(
+        `Request failed with status code ${step.status}`,
+        'ERR_BAD_RESPONSE',
+        config,
+        {},
+        response,
+      );
     }
     return response;
   };
