@@ -1,0 +1,22 @@
+export {
+  addItemToCart,
+  updateCartItem,
+  removeFromCart,
+  clearCart,
+  loadCart,
+  syncCart,
+  setCartItems,
+  updateCartCalculations,
+} from './cartSlice';
+export type { CartState, CartItemUpdateRequest } from './cartSlice';
+export { saveCartToStorage, loadCartFromStorage, clearCartStorage, CART_STORAGE_KEY } from './cartStorage';
+export { areCartItemOptionsEqual, findExistingCartItem, generateCartItemId } from './cartLines';
+export {
+  calculateTotalPrice,
+  calculateCartSubtotal,
+  getCartItemCount,
+  validateCartItem,
+  validateMinimumOrder,
+  formatCartItemDisplay,
+} from './cartTotals';
+export type * from './types';
