@@ -1,0 +1,67 @@
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+
+import { icons } from '@/ui/assets';
+import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
+
+export interface AppOptionSelectorProps {
+  name?: string;
+  /** A number; a numeric text from the menu reply is read as one. */
+  price?: number | string | null;
+  isSelected?: boolean;
+  onPress?: () => void;
+  image?: ImageSourcePropType;
+  disabled?: boolean;
+}
+
+/** "$" and two decimals; nothing for a missing or unreadable price. */
+export function optionPriceText(price: AppOptionSelectorProps['price']): string | null {
+  if (price === null || price === undefined || price === '') return null;
+  const amount = Number(price);
+  return Number.isFinite(amount) ? `$${amount.toFixed(2)}` : null;
+}
+
+/** One choice row (a size or an add-on) with an optional picture, price and a tick. */
+export function AppOptionSelector({ name, price, isSelected = false, onPress, image, disabled = false }: AppOptionSelectorProps) {
+  const priceText = optionPriceText(price);
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityState={{ checked: isSelected, disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={({ pressed }) => [styles.row, pressed && styles.pressed]}
+    >
+      <View style={styles.left}>
+        {image ? <Image source={image} style={styles.picture} /> : null}
+        <Text style={[commonStyles.bodyMedium500, styles.name, isSelected ? styles.nameSelected : styles.nameIdle]}>
+          {name}
+        </Text>
+      </View>
+      <View style={commonStyles.row}>
+        {priceText ? <Text style={[commonStyles.bodySmall500, styles.price]}>{priceText}</Text> : null}
+        <Image
+          testID={isSelected ? 'option-tick' : 'option-untick'}
+          source={isSelected ? icons.tick : icons.untick}
+          style={[commonStyles.iconSize20, styles.tick]}
+        />
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  pressed: { opacity: 0.6 },
+  left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
+  picture: {
+    height: Responsive.height(50),
+    width: Responsive.width(50),
+    borderRadius: BORDER_RADIUS.br10,
+    marginRight: Responsive.width(10),
+  },
+  name: { flexShrink: 1 },
+  nameSelected: { color: COLORS.text.highlight },
+  nameIdle: { color: COLORS.text.secondary },
+  price: { color: COLORS.text.secondary },
+  tick: { marginLeft: Responsive.width(10) },
+});

@@ -1,0 +1,3 @@
+// The skeleton collection.
+export { FoodListSkeleton } from './FoodListSkeleton';
+export { HomeSkeleton } from './HomeSkeleton';
