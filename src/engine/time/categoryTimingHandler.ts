@@ -93,7 +93,11 @@ interface CategoryRef {
   category_id?: string | number | null;
 }
 
-function timingOf(map: CategoryTimingMap, line: object, keys: (keyof CategoryRef)[]): CategoryTiming | undefined {
+function timingOf(
+  map: CategoryTimingMap,
+  line: object,
+  keys: (keyof CategoryRef)[],
+): CategoryTiming | undefined {
   const ref = line as CategoryRef;
   const key = keys.map((k) => ref[k]).find((v) => v !== undefined && v !== null);
   return key === undefined || key === null ? undefined : map[String(key)];
@@ -121,7 +125,10 @@ export class CategoryTimingHandler {
     return [{ openTime: meal.defaultStart, closeTime: meal.defaultEnd, days: [...WEEKDAYS] }];
   }
 
-  static detectMealTypeTiming(name: string | null | undefined): { mealType: MealType; windows: CategoryWindow[] } {
+  static detectMealTypeTiming(name: string | null | undefined): {
+    mealType: MealType;
+    windows: CategoryWindow[];
+  } {
     const mealType = CategoryTimingHandler.detectMealType(name);
     return { mealType, windows: CategoryTimingHandler.getDefaultWindowsForMealType(mealType) };
   }
@@ -200,7 +207,9 @@ export class CategoryTimingHandler {
     return hours.find(
       (entry) =>
         !!entry &&
-        ((entry.categoryId !== undefined && entry.categoryId !== null && String(entry.categoryId) === String(id)) ||
+        ((entry.categoryId !== undefined &&
+          entry.categoryId !== null &&
+          String(entry.categoryId) === String(id)) ||
           (name !== undefined && entry.categoryName === name)),
     );
   }
@@ -210,7 +219,8 @@ export class CategoryTimingHandler {
     time?: string | null,
     day?: string | null,
   ): CategoryAvailability {
-    if (!timing || !Array.isArray(timing.windows)) return { isAvailable: true, reason: null, nextAvailable: null };
+    if (!timing || !Array.isArray(timing.windows))
+      return { isAvailable: true, reason: null, nextAvailable: null };
     const t = referenceMinutes(time);
     const weekday = day || formatByPattern(nowIn(), 'dddd').toLowerCase();
     const open = timing.windows.some(
@@ -249,7 +259,9 @@ export class CategoryTimingHandler {
   static getCurrentMealPeriod(time?: string | null): MealType {
     const t = referenceMinutes(time);
     const periods: MealType[] = ['breakfast', 'lunch', 'dinner', 'lateNight'];
-    return periods.find((key) => holds(MEAL_TIMES[key].defaultStart, MEAL_TIMES[key].defaultEnd, t)) ?? 'allDay';
+    return (
+      periods.find((key) => holds(MEAL_TIMES[key].defaultStart, MEAL_TIMES[key].defaultEnd, t)) ?? 'allDay'
+    );
   }
 
   static validateCartItems<T extends object>(
@@ -306,8 +318,16 @@ export class CategoryTimingHandler {
     });
   }
 
-  static groupCategoriesByMealType(timings: CategoryTimingMap | null | undefined): Record<MealType, CategoryTiming[]> {
-    const groups: Record<MealType, CategoryTiming[]> = { breakfast: [], lunch: [], dinner: [], lateNight: [], allDay: [] };
+  static groupCategoriesByMealType(
+    timings: CategoryTimingMap | null | undefined,
+  ): Record<MealType, CategoryTiming[]> {
+    const groups: Record<MealType, CategoryTiming[]> = {
+      breakfast: [],
+      lunch: [],
+      dinner: [],
+      lateNight: [],
+      allDay: [],
+    };
     for (const timing of Object.values(timings ?? {})) {
       const type = timing.mealType || 'allDay';
       if (isMealType(type)) groups[type].push(timing);

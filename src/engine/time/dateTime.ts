@@ -56,7 +56,7 @@ function toLuxon(pattern: string, mode: 'format' | 'lenient' | 'strict'): string
   if (known !== undefined) return known;
   let out = '';
   let literal = '';
-  for (let i = 0; i < pattern.length; ) {
+  for (let i = 0; i < pattern.length;) {
     if (pattern[i] === '[') {
       const end = pattern.indexOf(']', i);
       const stop = end < 0 ? pattern.length : end;

@@ -122,7 +122,10 @@ describe('generateTimeSlots (phone clock)', () => {
 describe('weekly hours (phone clock and weekday)', () => {
   const every = (open: string, close: string): WeeklyHours =>
     Object.fromEntries(
-      ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map((d) => [d, { open, close }]),
+      ['monday', 'tuesday', 'wednesday', 'thursday', 'friday', 'saturday', 'sunday'].map((d) => [
+        d,
+        { open, close },
+      ]),
     );
 
   test.each([
@@ -130,7 +133,12 @@ describe('weekly hours (phone clock and weekday)', () => {
     ['overnight, the closing minute is outside', every('18:00', '02:00'), at(2), false],
     ['overnight, before the opening', every('18:00', '02:00'), at(17, 59), false],
     ['a day window', every('09:00', '17:00'), at(9), true],
-    ['01:00 reads the entry of the day just begun', { tuesday: { open: '18:00', close: '02:00' } }, at(1), false],
+    [
+      '01:00 reads the entry of the day just begun',
+      { tuesday: { open: '18:00', close: '02:00' } },
+      at(1),
+      false,
+    ],
     ['a closed day', { wednesday: { open: '09:00', close: '17:00', isClosed: true } }, at(10), false],
     ['no hours', null, at(10), false],
   ])('isRestaurantOpen: %s', (_rule, hours, instant, expected) => {

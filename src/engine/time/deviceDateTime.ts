@@ -56,7 +56,8 @@ export function getRelativeTime(value: DateArg): string {
 /** `formatTime` texts of today from the first hour up to the end hour, `step` minutes apart within each hour. */
 export function generateTimeSlots(startHour = 9, endHour = 21, step = 30): string[] {
   // A step that is not a positive number would never leave the hour.
-  if (!Number.isFinite(step) || step <= 0 || !Number.isFinite(startHour) || !Number.isFinite(endHour)) return [];
+  if (!Number.isFinite(step) || step <= 0 || !Number.isFinite(startHour) || !Number.isFinite(endHour))
+    return [];
   const today = new Date();
   const slots: string[] = [];
   for (let hour = startHour; hour < endHour; hour += 1) {
@@ -130,7 +131,9 @@ export function getNextAvailableSlot(hours: WeeklyHours | null | undefined, minu
     const day = today.plus({ days: k });
     const entry = hours[weekdayKey(day)];
     if (!entry || entry.isClosed) continue;
-    const [hour, minute] = String(entry.open ?? '').split(':').map(Number);
+    const [hour, minute] = String(entry.open ?? '')
+      .split(':')
+      .map(Number);
     const opening = day.set({ hour: hour || 0, minute: minute || 0 });
     return `${formatByPattern(day, 'dddd')} ${formatTime(opening.plus({ minutes: ahead }))}`;
   }

@@ -18,7 +18,12 @@ afterEach(() => {
 test.each([
   ['an opening two hours ahead gives the opening', '15-01-2025 12:00 PM', 30, '15-01-2025 12:00 PM'],
   ['an opening an hour past gives now plus the minutes', '15-01-2025 09:00 AM', 30, '15-01-2025 10:30 AM'],
-  ['an opening within the minutes gives now plus the minutes', '15-01-2025 10:20 AM', 30, '15-01-2025 10:30 AM'],
+  [
+    'an opening within the minutes gives now plus the minutes',
+    '15-01-2025 10:20 AM',
+    30,
+    '15-01-2025 10:30 AM',
+  ],
   ['minutes as a numeric text', '15-01-2025 09:00 AM', '45', '15-01-2025 10:45 AM'],
   ['no minutes: now', '15-01-2025 09:00 AM', 0, '15-01-2025 10:00 AM'],
   ['an opening that does not read: now plus the minutes', 'closed', 30, '15-01-2025 10:30 AM'],

@@ -1,7 +1,14 @@
 /** Time-picker limits as restaurant wall-clock texts "DD-MM-YYYY hh:mm A". */
 import { Logger } from '@/core/logger';
 
-import { addMinutes, debugTime, formatTimeForAPI, getCurrentRestaurantTime, parseRestaurantTime, subtractMinutes } from './restaurantTime';
+import {
+  addMinutes,
+  debugTime,
+  formatTimeForAPI,
+  getCurrentRestaurantTime,
+  parseRestaurantTime,
+  subtractMinutes,
+} from './restaurantTime';
 
 /** The text moved by `minutes`; unchanged when the minutes are not positive or the text does not read. */
 function shiftText(text: string, minutes: number, direction: 1 | -1): string {

@@ -63,7 +63,9 @@ describe('parseRestaurantTime (restaurant clock)', () => {
   });
 
   test('another pattern can be given', () => {
-    expect(utcISO(parseRestaurantTime('2025-01-15 09:00 PM', 'YYYY-MM-DD hh:mm A'))).toBe('2025-01-16T02:00:00.000Z');
+    expect(utcISO(parseRestaurantTime('2025-01-15 09:00 PM', 'YYYY-MM-DD hh:mm A'))).toBe(
+      '2025-01-16T02:00:00.000Z',
+    );
   });
 });
 
@@ -118,7 +120,8 @@ describe('minute arithmetic works on instants', () => {
     ['10:00:00', '10:00:59', 0],
     ['10:00:30', '09:59:00', -1],
   ])('minutesBetween %s and %s is %d (truncated toward zero)', (from, to, minutes) => {
-    const at = (clock: string) => parseByPattern(`2025-01-15 ${clock}`, 'YYYY-MM-DD HH:mm:ss', RESTAURANT_TIMEZONE);
+    const at = (clock: string) =>
+      parseByPattern(`2025-01-15 ${clock}`, 'YYYY-MM-DD HH:mm:ss', RESTAURANT_TIMEZONE);
     expect(minutesBetween(at(from), at(to))).toBe(minutes);
   });
 
@@ -186,7 +189,9 @@ describe('restaurant calendar days (phone in another zone)', () => {
   });
 
   test('startOfDay of a given time uses its Toronto day', () => {
-    expect(utcISO(startOfDay(parseUTCToRestaurantTime('2025-07-01T02:00:00Z')))).toBe('2025-06-30T04:00:00.000Z');
+    expect(utcISO(startOfDay(parseUTCToRestaurantTime('2025-07-01T02:00:00Z')))).toBe(
+      '2025-06-30T04:00:00.000Z',
+    );
   });
 
   test('isSameDay compares Toronto calendar days, whatever zone the values are shown in', () => {

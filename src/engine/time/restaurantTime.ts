@@ -195,7 +195,8 @@ export function debugTime(label: string, value: unknown): void {
 export function isSameDay(a: MaybeDateTime, b: MaybeDateTime): boolean {
   if (!isDateTime(a) || !isDateTime(b)) return false;
   return (
-    formatByPattern(a.setZone(RESTAURANT_TIMEZONE), DAY_KEY) === formatByPattern(b.setZone(RESTAURANT_TIMEZONE), DAY_KEY)
+    formatByPattern(a.setZone(RESTAURANT_TIMEZONE), DAY_KEY) ===
+    formatByPattern(b.setZone(RESTAURANT_TIMEZONE), DAY_KEY)
   );
 }
 

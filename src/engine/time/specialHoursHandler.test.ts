@@ -4,7 +4,8 @@ import type { LocationInfo, SpecialHoursEntry } from '@/services/types';
 import { SpecialHoursHandler } from './specialHoursHandler';
 
 // Phone clock: 15 January 2025; each test sets the hour it needs.
-const phoneAt = (hour: number, minute = 0, day = 15) => jest.setSystemTime(new Date(2025, 0, day, hour, minute));
+const phoneAt = (hour: number, minute = 0, day = 15) =>
+  jest.setSystemTime(new Date(2025, 0, day, hour, minute));
 
 const locationWith = (delivery: SpecialHoursEntry[], pickup: SpecialHoursEntry[] = []): LocationInfo => ({
   locationId: 7,
@@ -43,9 +44,10 @@ describe("processSpecialHours: today's entry by the phone date", () => {
   });
 
   test('the service picks the list: delivery by default, any other key the takeout list', () => {
-    const location = locationWith([{ specialDate: '2025-01-15', specialMessage: 'delivery' }], [
-      { specialDate: '2025-01-15', specialMessage: 'pickup' },
-    ]);
+    const location = locationWith(
+      [{ specialDate: '2025-01-15', specialMessage: 'delivery' }],
+      [{ specialDate: '2025-01-15', specialMessage: 'pickup' }],
+    );
     expect(SpecialHoursHandler.processSpecialHours(location).message).toBe('delivery');
     expect(SpecialHoursHandler.processSpecialHours(location, 'pickup').message).toBe('pickup');
   });
@@ -156,15 +158,40 @@ describe('the window test', () => {
 
 describe('formatSpecialHoursMessage (phone clock)', () => {
   test.each([
-    ['a day off with its message', { isFullDayOff: true, specialMessage: 'Closed for renovation' }, 13, 'Closed for renovation'],
-    ['a day off with a holiday name', { isFullDayOff: true, holidayName: 'Family Day' }, 13, 'Closed today for Family Day'],
+    [
+      'a day off with its message',
+      { isFullDayOff: true, specialMessage: 'Closed for renovation' },
+      13,
+      'Closed for renovation',
+    ],
+    [
+      'a day off with a holiday name',
+      { isFullDayOff: true, holidayName: 'Family Day' },
+      13,
+      'Closed today for Family Day',
+    ],
     ['a day off alone', { isFullDayOff: true }, 13, 'Closed today'],
     ['inside a window', { partialWindows: TWO_WINDOWS }, 13, 'Open until 15:00 - Special Hours'],
     ['between windows', { partialWindows: TWO_WINDOWS }, 16, 'Opens at 17:00 - Special Hours'],
     ['after the last window', { partialWindows: TWO_WINDOWS }, 22, 'Opens tomorrow at 12:00 - Special Hours'],
-    ['the holiday name replaces "Special Hours"', { partialWindows: TWO_WINDOWS, holidayName: 'Boxing Day' }, 16, 'Opens at 17:00 - Boxing Day'],
-    ['a window message wins', { partialWindows: [{ ...TWO_WINDOWS[0], windowMessage: 'Lunch only' }] }, 13, 'Lunch only'],
-    ['an empty window list gives the day message', { partialWindows: [], specialMessage: 'Short day' }, 13, 'Short day'],
+    [
+      'the holiday name replaces "Special Hours"',
+      { partialWindows: TWO_WINDOWS, holidayName: 'Boxing Day' },
+      16,
+      'Opens at 17:00 - Boxing Day',
+    ],
+    [
+      'a window message wins',
+      { partialWindows: [{ ...TWO_WINDOWS[0], windowMessage: 'Lunch only' }] },
+      13,
+      'Lunch only',
+    ],
+    [
+      'an empty window list gives the day message',
+      { partialWindows: [], specialMessage: 'Short day' },
+      13,
+      'Short day',
+    ],
     ['neither off nor partial gives the day message', { specialMessage: 'Hello' }, 13, 'Hello'],
   ])('%s', (_rule, entry, hour, expected) => {
     phoneAt(hour);
@@ -172,7 +199,9 @@ describe('formatSpecialHoursMessage (phone clock)', () => {
   });
 
   test('no special hours: null', () => {
-    expect(SpecialHoursHandler.formatSpecialHoursMessage(SpecialHoursHandler.processSpecialHours(null))).toBeNull();
+    expect(
+      SpecialHoursHandler.formatSpecialHoursMessage(SpecialHoursHandler.processSpecialHours(null)),
+    ).toBeNull();
   });
 });
 
@@ -180,11 +209,35 @@ describe('canPlaceOrder', () => {
   test.each([
     ['no special hours', null, '16:00', undefined, null],
     ['a day off without a message', { isFullDayOff: true }, '12:00', undefined, 'Restaurant is closed today'],
-    ['a day off with a message', { isFullDayOff: true, specialMessage: 'Gone fishing' }, '12:00', undefined, 'Gone fishing'],
-    ['pre-orders only without a time', { holidaySettings: { preOrderOnly: true } }, undefined, undefined, 'Pre-orders only today. Please select a future time.'],
+    [
+      'a day off with a message',
+      { isFullDayOff: true, specialMessage: 'Gone fishing' },
+      '12:00',
+      undefined,
+      'Gone fishing',
+    ],
+    [
+      'pre-orders only without a time',
+      { holidaySettings: { preOrderOnly: true } },
+      undefined,
+      undefined,
+      'Pre-orders only today. Please select a future time.',
+    ],
     ['pre-orders only with a time', { holidaySettings: { preOrderOnly: true } }, '12:00', undefined, null],
-    ['a restricted category', { restrictedCategories: ['Pizza'] }, '12:00', 'Pizza', 'This category is not available during special hours'],
-    ['outside the partial windows', { partialWindows: [TWO_WINDOWS[0]] }, '16:00', undefined, 'Orders not available at this time. Please check our special hours.'],
+    [
+      'a restricted category',
+      { restrictedCategories: ['Pizza'] },
+      '12:00',
+      'Pizza',
+      'This category is not available during special hours',
+    ],
+    [
+      'outside the partial windows',
+      { partialWindows: [TWO_WINDOWS[0]] },
+      '16:00',
+      undefined,
+      'Orders not available at this time. Please check our special hours.',
+    ],
     ['inside the partial windows', { partialWindows: [TWO_WINDOWS[0]] }, '12:00', undefined, null],
     [
       'a category the current window does not list',
@@ -196,7 +249,10 @@ describe('canPlaceOrder', () => {
     ['an empty window list allows', { partialWindows: [] }, '03:00', undefined, null],
   ])('%s', (_rule, entry, time, category, reason) => {
     const info = entry ? todayInfo(entry) : SpecialHoursHandler.processSpecialHours(null);
-    expect(SpecialHoursHandler.canPlaceOrder(info, time, category)).toEqual({ canOrder: reason === null, reason });
+    expect(SpecialHoursHandler.canPlaceOrder(info, time, category)).toEqual({
+      canOrder: reason === null,
+      reason,
+    });
   });
 
   test('an hourly order limit is only logged', () => {
@@ -215,15 +271,23 @@ describe('categories and next slot (phone clock)', () => {
 
   test.each([
     ['a day off offers nothing', { isFullDayOff: true }, []],
-    ['the current window lists what it offers', { partialWindows: [{ ...TWO_WINDOWS[0], availableCategories: [1] }] }, [1]],
+    [
+      'the current window lists what it offers',
+      { partialWindows: [{ ...TWO_WINDOWS[0], availableCategories: [1] }] },
+      [1],
+    ],
     ['restricted categories are taken out', { restrictedCategories: ['Pizza'] }, [1]],
     ['otherwise everything', { specialMessage: 'hi' }, [1, 2]],
   ])('getAvailableCategories: %s', (_rule, entry, ids) => {
-    expect(SpecialHoursHandler.getAvailableCategories(todayInfo(entry), categories).map((c) => c.id)).toEqual(ids);
+    expect(SpecialHoursHandler.getAvailableCategories(todayInfo(entry), categories).map((c) => c.id)).toEqual(
+      ids,
+    );
   });
 
   test('getNextAvailableSlot: a day off points at tomorrow', () => {
-    expect(SpecialHoursHandler.getNextAvailableSlot(todayInfo({ isFullDayOff: true }), { openTime: '11:00' })).toEqual({
+    expect(
+      SpecialHoursHandler.getNextAvailableSlot(todayInfo({ isFullDayOff: true }), { openTime: '11:00' }),
+    ).toEqual({
       date: '2025-01-16',
       time: '11:00',
       message: 'Next available slot is tomorrow',
@@ -232,7 +296,9 @@ describe('categories and next slot (phone clock)', () => {
 
   test('getNextAvailableSlot: between windows gives the later window today', () => {
     phoneAt(16);
-    expect(SpecialHoursHandler.getNextAvailableSlot(todayInfo({ partialWindows: TWO_WINDOWS }), null)).toEqual({
+    expect(
+      SpecialHoursHandler.getNextAvailableSlot(todayInfo({ partialWindows: TWO_WINDOWS }), null),
+    ).toEqual({
       date: '2025-01-15',
       time: '17:00',
       message: 'Next available during special hours',

@@ -17,7 +17,8 @@ import type {
 
 const DAY_KEY = 'YYYY-MM-DD';
 
-const phoneDay = (daysFromToday = 0): string => formatByPattern(nowIn().plus({ days: daysFromToday }), DAY_KEY);
+const phoneDay = (daysFromToday = 0): string =>
+  formatByPattern(nowIn().plus({ days: daysFromToday }), DAY_KEY);
 const phoneClock = (): string => formatByPattern(nowIn(), 'HH:mm');
 
 function noSpecialHours(): SpecialHoursInfo {
@@ -38,8 +39,12 @@ function isDatedToday(entry: SpecialHoursEntry | null | undefined, today: string
 }
 
 export class SpecialHoursHandler {
-  static processSpecialHours(location: LocationInfo | null | undefined, service = 'delivery'): SpecialHoursInfo {
-    const list = service === 'delivery' ? location?.deliverySpecialHoursList : location?.takeoutSpecialHoursList;
+  static processSpecialHours(
+    location: LocationInfo | null | undefined,
+    service = 'delivery',
+  ): SpecialHoursInfo {
+    const list =
+      service === 'delivery' ? location?.deliverySpecialHoursList : location?.takeoutSpecialHoursList;
     if (!Array.isArray(list) || list.length === 0) return noSpecialHours();
     const today = phoneDay();
     const entry = list.find((candidate) => isDatedToday(candidate, today));
@@ -118,7 +123,8 @@ export class SpecialHoursHandler {
     if (info.isFullDayOff) return [];
     const current = SpecialHoursHandler.checkSpecialWindowAvailability(info.specialWindows).currentWindow;
     const listed = (values: unknown[], c: T): boolean => values.includes(c.id) || values.includes(c.name);
-    if (current && current.categories.length > 0) return categories.filter((c) => listed(current.categories, c));
+    if (current && current.categories.length > 0)
+      return categories.filter((c) => listed(current.categories, c));
     if (info.restrictedCategories.length > 0) {
       return categories.filter((c) => !listed(info.restrictedCategories, c));
     }
@@ -132,9 +138,12 @@ export class SpecialHoursHandler {
       return info.message || `Closed today${info.holidayName ? ` for ${info.holidayName}` : ''}`;
     }
     if (info.isPartiallyAvailable && info.specialWindows.length > 0) {
-      const { currentWindow, nextWindow } = SpecialHoursHandler.checkSpecialWindowAvailability(info.specialWindows);
+      const { currentWindow, nextWindow } = SpecialHoursHandler.checkSpecialWindowAvailability(
+        info.specialWindows,
+      );
       if (currentWindow) return currentWindow.message || `Open until ${currentWindow.closeTime} - ${name}`;
-      if (nextWindow) return `Opens ${nextWindow.isTomorrow ? 'tomorrow ' : ''}at ${nextWindow.openTime} - ${name}`;
+      if (nextWindow)
+        return `Opens ${nextWindow.isTomorrow ? 'tomorrow ' : ''}at ${nextWindow.openTime} - ${name}`;
     }
     return info.message;
   }
@@ -156,7 +165,8 @@ export class SpecialHoursHandler {
     }
     if (info.isPartiallyAvailable) {
       const check = SpecialHoursHandler.checkSpecialWindowAvailability(info.specialWindows, time);
-      if (!check.isAvailable) return refuse('Orders not available at this time. Please check our special hours.');
+      if (!check.isAvailable)
+        return refuse('Orders not available at this time. Please check our special hours.');
       const current = check.currentWindow;
       if (current && current.categories.length > 0 && cat !== null && !current.categories.includes(cat)) {
         return refuse('This category is not available during current time window');
@@ -175,7 +185,9 @@ export class SpecialHoursHandler {
       return { date: phoneDay(1), time: window?.openTime, message: 'Next available slot is tomorrow' };
     }
     if (info.isPartiallyAvailable) {
-      const { currentWindow, nextWindow } = SpecialHoursHandler.checkSpecialWindowAvailability(info.specialWindows);
+      const { currentWindow, nextWindow } = SpecialHoursHandler.checkSpecialWindowAvailability(
+        info.specialWindows,
+      );
       if (!currentWindow && nextWindow) {
         return {
           date: phoneDay(nextWindow.isTomorrow ? 1 : 0),

@@ -173,7 +173,9 @@ export class TimeWindowManager {
       });
       // The next calendar day at the same wall-clock time, so a closing across a daylight-saving change stays put.
       const dated = windows.map((w) =>
-        w.closeTime < w.openTime ? { ...w, closeTime: w.closeTime.plus({ days: 1 }), spansMidnight: true } : w,
+        w.closeTime < w.openTime
+          ? { ...w, closeTime: w.closeTime.plus({ days: 1 }), spansMidnight: true }
+          : w,
       );
       return this.mergeOverlappingWindows(dated);
     } catch (error) {
@@ -267,7 +269,11 @@ export class TimeWindowManager {
   getNextWindow(service: string, time?: MaybeDateTime): TimeWindow | null {
     const check = this.checkTime(time);
     const windows = this.getEffectiveWindows(service, check);
-    Logger.info('[TWM] getNextWindow:', { service, check: formatByPattern(check, 'HH:mm:ss'), count: windows.length });
+    Logger.info('[TWM] getNextWindow:', {
+      service,
+      check: formatByPattern(check, 'HH:mm:ss'),
+      count: windows.length,
+    });
     let next: TimeWindow | null = null;
     for (const w of windows) {
       if (w.isAvailable && w.openTime > check && (!next || w.openTime < next.openTime)) next = w;
@@ -293,9 +299,11 @@ export class TimeWindowManager {
     const info = this.getSpecialHoursInfo(service);
     if (this.appliesSpecialHours(info, check)) {
       Logger.info('[TWM] Special hours apply today', { isFullDayOff: info.isFullDayOff });
-      if (info.isFullDayOff) return closed(info.message || 'Restaurant is closed today for special hours', true);
+      if (info.isFullDayOff)
+        return closed(info.message || 'Restaurant is closed today for special hours', true);
       const permission = SpecialHoursHandler.canPlaceOrder(info, hhmm(check));
-      if (!permission.canOrder) return closed(permission.reason ?? 'Restaurant is closed today for special hours', true);
+      if (!permission.canOrder)
+        return closed(permission.reason ?? 'Restaurant is closed today for special hours', true);
     }
 
     const buffer = this.bufferOf(service);
@@ -318,7 +326,9 @@ export class TimeWindowManager {
       scanned.push({ open, close: rawClose <= open ? rawClose.plus({ days: 1 }) : rawClose });
     }
 
-    const current = scanned.findIndex((w) => !!w && subtractMinutes(w.open, buffer)! <= check && check < w.close);
+    const current = scanned.findIndex(
+      (w) => !!w && subtractMinutes(w.open, buffer)! <= check && check < w.close,
+    );
     if (current < 0) {
       const later = scanned.find((w) => !!w && w.open > check);
       if (later) {
@@ -335,7 +345,11 @@ export class TimeWindowManager {
     }
 
     const window = scanned[current]!;
-    Logger.info('[TWM] Current window', { index: current, open: hhmm(window.open), close: hhmm(window.close) });
+    Logger.info('[TWM] Current window', {
+      index: current,
+      open: hhmm(window.open),
+      close: hhmm(window.close),
+    });
     const asap = addMinutes(check, buffer)!;
     if (asap <= window.close) {
       const result: AsapResult = {
@@ -376,7 +390,7 @@ export class TimeWindowManager {
       const opensThatDay = w.isAvailable && formatByPattern(w.openTime, DAY_KEY) === day;
       const closesThatDay = !!w.spansMidnight && formatByPattern(w.closeTime, DAY_KEY) === day;
       if (!opensThatDay && !closesThatDay) continue;
-      for (let start = w.openTime; ; ) {
+      for (let start = w.openTime; ;) {
         const end = start.plus({ minutes: length });
         if (end > w.closeTime) break;
         const startTime = formatByPattern(start, CLOCK);
@@ -455,7 +469,11 @@ export class TimeWindowManager {
     const window = this.getCurrentWindow(service, time);
     if (!window) return none;
     const minutes = minutesBetween(time, window.closeTime);
-    return { isCloseToClosing: minutes > 0 && minutes <= threshold, minutesUntilClosing: minutes, closingTime: window.closeTime };
+    return {
+      isCloseToClosing: minutes > 0 && minutes <= threshold,
+      minutesUntilClosing: minutes,
+      closingTime: window.closeTime,
+    };
   }
 
   getNextAvailableTime(service: string, time?: MaybeDateTime): NextAvailableTime {
@@ -467,14 +485,20 @@ export class TimeWindowManager {
     const buffer = this.bufferOf(service);
     for (const w of windows) {
       const orderFrom = subtractMinutes(w.openTime, buffer)!;
-      if (orderFrom > check) return { available: true, nextTime: orderFrom, window: w, reason: 'Next window today' };
+      if (orderFrom > check)
+        return { available: true, nextTime: orderFrom, window: w, reason: 'Next window today' };
     }
     const first = windows[0];
     const opening = first.openTime.setZone(RESTAURANT_TIMEZONE);
     // The next calendar day at the opening's clock time, not 1440 minutes on: days change length at daylight saving.
     const nextTime = check
       .plus({ days: 1 })
-      .set({ hour: opening.hour, minute: opening.minute, second: opening.second, millisecond: opening.millisecond });
+      .set({
+        hour: opening.hour,
+        minute: opening.minute,
+        second: opening.second,
+        millisecond: opening.millisecond,
+      });
     return { available: true, nextTime, window: first, reason: 'Next window tomorrow' };
   }
 }
