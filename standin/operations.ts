@@ -18,6 +18,7 @@ import {
   BadRequest,
   type Body,
   id,
+  isRecord,
   list,
   optionalId,
   optionalText,
@@ -377,7 +378,7 @@ function ownOrder(body: Body, context: OperationContext, key: string): Order {
 }
 
 function summary(order: Order, zone: string): OrderSummary {
-  const address = order.info.deliveryaddress as Record<string, unknown>;
+  const address: Body = isRecord(order.info.deliveryaddress) ? order.info.deliveryaddress : {};
   return {
     orderNo: order.orderNo,
     orderId: order.orderId,
