@@ -1,0 +1,3 @@
+export { CommonModal } from './CommonModal';
+export { OtpVerificationModal } from './OtpVerificationModal';
+export { SingleSelectModal } from './SingleSelectModal';
