@@ -58,3 +58,24 @@ export function roundToCents(value: number): number {
 export function toTwoDecimals(value: number): string {
   return roundToCents(value).toFixed(2);
 }
+
+/** Whether an amount reaches what is needed, and by how much it falls short. */
+export interface ShortfallCheck {
+  isValid: boolean;
+  shortBy: number;
+  message: string | null;
+}
+
+/** `have` against `need`, both read as amounts; `describe` words a shortfall for the customer. */
+export function checkShortfall(
+  have: unknown,
+  need: unknown,
+  describe: (shortfall: number, needed: number) => string,
+  reportShortBy: (shortfall: number) => number = (shortfall) => shortfall,
+): ShortfallCheck {
+  const reached = readAmount(have);
+  const needed = readAmount(need);
+  if (reached >= needed) return { isValid: true, shortBy: 0, message: null };
+  const shortfall = needed - reached;
+  return { isValid: false, shortBy: reportShortBy(shortfall), message: describe(shortfall, needed) };
+}

@@ -6,7 +6,7 @@ export {
   calculatePointsEarned as calculateRewardPointsEarned,
   formatPointsWithValue,
 } from './rewardPoints';
-export type { PointsCheck, Redemption, RedemptionInput } from './rewardPoints';
+export type { Redemption, RedemptionInput } from './rewardPoints';
 export {
   TAX_RATES,
   DELIVERY,
@@ -37,7 +37,6 @@ export type {
   BreakdownRowType,
   DeliveryFeeOptions,
   DiscountInput,
-  MinimumOrderCheck,
   OrderTotal,
   OrderTotalInput,
   OutOfRangeTotal,
@@ -68,4 +67,4 @@ export type {
   ItemPriceInput,
   LegacyPricedAddon,
 } from './itemPrices';
-export type { AmountInput } from './amounts';
+export type { AmountInput, ShortfallCheck } from './amounts';

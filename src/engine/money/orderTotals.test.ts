@@ -123,6 +123,7 @@ test.each([
   [['250'], 2.5],
   [[0], 0],
   [[-5], 0],
+  [[500, -0.01], 0],
 ] as const)('calculatePointsValue(%p) is %p', (args, expected) => {
   expect(calculatePointsValue(...args)).toBe(expected);
 });

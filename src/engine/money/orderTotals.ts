@@ -1,10 +1,12 @@
 import {
   type AmountInput,
   asRecord,
+  checkShortfall,
   finiteOrZero,
   readAmount,
   readWholeNumber,
   roundToCents,
+  type ShortfallCheck,
   toTwoDecimals,
 } from './amounts';
 import { TAX_RATES } from './pricingConstants';
@@ -35,8 +37,9 @@ export function calculateSubtotal(items?: readonly (PricedLine | null | undefine
     const quantity = readWholeNumber(lineQuantity(item));
     sum += readAmount(item.totalPrice) * quantity;
     if (Array.isArray(item.variations)) {
-      for (const variation of item.variations)
+      for (const variation of item.variations) {
         sum += readAmount(asRecord<{ price: unknown }>(variation).price) * quantity;
+      }
     }
   }
   return finiteOrZero(sum);
@@ -121,9 +124,11 @@ export function calculateDiscount(amount?: AmountInput, discount?: DiscountInput
   return 0;
 }
 
+/** A negative value per point counts as not set, like a negative rate in `pointsToDollars`. */
 export function calculatePointsValue(points?: AmountInput, valuePerPoint: AmountInput = 0.01): number {
   const count = readAmount(points);
-  return count > 0 ? finiteOrZero(count * readAmount(valuePerPoint)) : 0;
+  const perPoint = readAmount(valuePerPoint);
+  return count > 0 && perPoint > 0 ? finiteOrZero(count * perPoint) : 0;
 }
 
 export interface SystemFeeOptions {
@@ -238,22 +243,13 @@ export function calculateOrderTotal(input?: OrderTotalInput | null): OrderTotal 
   };
 }
 
-export interface MinimumOrderCheck {
-  isValid: boolean;
-  shortBy: number;
-  message: string | null;
-}
-
-export function validateMinimumOrder(subtotal?: AmountInput, minimum: AmountInput = 15): MinimumOrderCheck {
-  const have = readAmount(subtotal);
-  const need = readAmount(minimum);
-  if (have >= need) return { isValid: true, shortBy: 0, message: null };
-  const shortfall = need - have;
-  return {
-    isValid: false,
-    shortBy: roundToCents(shortfall),
-    message: `Add $${toTwoDecimals(shortfall)} more to meet minimum order`,
-  };
+export function validateMinimumOrder(subtotal?: AmountInput, minimum: AmountInput = 15): ShortfallCheck {
+  return checkShortfall(
+    subtotal,
+    minimum,
+    (shortfall) => `Add $${toTwoDecimals(shortfall)} more to meet minimum order`,
+    roundToCents,
+  );
 }
 
 export type BreakdownRowType = 'subtotal' | 'discount' | 'fee' | 'tax' | 'tip' | 'total';

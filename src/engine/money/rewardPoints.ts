@@ -1,4 +1,11 @@
-import { type AmountInput, readAmount, tidyNumber, toTwoDecimals } from './amounts';
+import {
+  type AmountInput,
+  checkShortfall,
+  readAmount,
+  type ShortfallCheck,
+  tidyNumber,
+  toTwoDecimals,
+} from './amounts';
 
 /** Points per dollar when the restaurant gives no reward value. */
 const DEFAULT_POINTS_PER_DOLLAR = 100;
@@ -81,22 +88,12 @@ export function calculateRedemption(input?: RedemptionInput | null): Redemption 
   };
 }
 
-export interface PointsCheck {
-  isValid: boolean;
-  shortBy: number;
-  message: string | null;
-}
-
-export function validatePointsAvailability(required?: AmountInput, available?: AmountInput): PointsCheck {
-  const need = readAmount(required);
-  const have = readAmount(available);
-  if (have >= need) return { isValid: true, shortBy: 0, message: null };
-  const shortBy = need - have;
-  return {
-    isValid: false,
-    shortBy,
-    message: `You need ${tidyNumber(shortBy)} more points for this redemption`,
-  };
+export function validatePointsAvailability(required?: AmountInput, available?: AmountInput): ShortfallCheck {
+  return checkShortfall(
+    available,
+    required,
+    (shortBy) => `You need ${tidyNumber(shortBy)} more points for this redemption`,
+  );
 }
 
 /** Whole points: the amount times both factors, rounded down. */

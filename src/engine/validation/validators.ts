@@ -1,4 +1,4 @@
-import { readAmount, toTwoDecimals } from '@/engine/money/amounts';
+import { checkShortfall, type ShortfallCheck, toTwoDecimals } from '@/engine/money/amounts';
 
 /**
  * Field checks for the forms. Each judges one value and never logs it: these see passwords.
@@ -122,22 +122,13 @@ export function isValidExpiryDate(month?: unknown, year?: unknown): boolean {
   return !(fullYear === currentYear && monthNumber < currentMonth);
 }
 
-export interface MinimumOrderCheck {
-  isValid: boolean;
-  shortBy: number;
-  message: string | null;
-}
-
-export function validateMinimumOrder(amount?: unknown, minimum: unknown = 15): MinimumOrderCheck {
-  const have = readAmount(amount);
-  const need = readAmount(minimum);
-  if (have >= need) return { isValid: true, shortBy: 0, message: null };
-  const shortBy = need - have;
-  return {
-    isValid: false,
-    shortBy,
-    message: `Minimum order amount is $${need}. Add $${toTwoDecimals(shortBy)} more to proceed.`,
-  };
+export function validateMinimumOrder(amount?: unknown, minimum: unknown = 15): ShortfallCheck {
+  return checkShortfall(
+    amount,
+    minimum,
+    (shortBy, needed) =>
+      `Minimum order amount is $${needed}. Add $${toTwoDecimals(shortBy)} more to proceed.`,
+  );
 }
 
 export interface AddressInput {
