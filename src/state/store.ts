@@ -1,9 +1,20 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import accountReducer from './account';
+import appReducer from './app';
+import deliveryReducer from './delivery';
+import orderReducer from './order';
+import restaurantReducer from './restaurant';
+import userReducer from './user';
 
+// Key order is the state's order: account, app, restaurant, cart, user, timing, order, delivery.
 export const reducer = {
   account: accountReducer,
+  app: appReducer,
+  restaurant: restaurantReducer,
+  user: userReducer,
+  order: orderReducer,
+  delivery: deliveryReducer,
 };
 
 /** Made once when the app loads. The timing slice keeps date-time objects, so no serialisability check. */

@@ -23,11 +23,20 @@ export function scriptService(...script: ScriptedReply[]): SentRequest[] {
   return sent;
 }
 
+export interface ConsoleLine {
+  channel: 'log' | 'info' | 'warn' | 'error' | 'debug';
+  text: string;
+  values: unknown[];
+}
+
 /** Everything written to the console while a test runs, and a quiet console. */
-export function captureConsole(): unknown[][] {
-  const lines: unknown[][] = [];
+export function captureConsole(): ConsoleLine[] {
+  const lines: ConsoleLine[] = [];
   for (const channel of ['log', 'info', 'warn', 'error', 'debug'] as const) {
-    jest.spyOn(console, channel).mockImplementation((...args: unknown[]) => void lines.push(args));
+    jest.spyOn(console, channel).mockImplementation((...args: unknown[]) => {
+      const [text, ...values] = args;
+      lines.push({ channel, text: String(text), values });
+    });
   }
   return lines;
 }

@@ -6,7 +6,13 @@ import { getSecureItem } from '@/platform/secureStore';
 import type { ScriptedReply } from '@/services/__fixtures__/scriptedAdapter';
 import type { CustomerRequest } from '@/services/types';
 
-import { captureConsole, freshStore, okReply, scriptService } from '../__fixtures__/harness';
+import {
+  captureConsole,
+  freshStore,
+  okReply,
+  scriptService,
+  type ConsoleLine,
+} from '../__fixtures__/harness';
 import {
   checkLoginStatus,
   fetchUserDetailFromStorage,
@@ -52,7 +58,7 @@ function failNthStorageCall(name: 'setItem' | 'removeItem', n: number, message =
   mocked.mockRejectedValueOnce(new Error(message));
 }
 
-let consoleLines: unknown[][];
+let consoleLines: ConsoleLine[];
 beforeEach(() => {
   consoleLines = captureConsole();
 });
@@ -210,9 +216,10 @@ describe('sign-in', () => {
     await store.dispatch(register(registration));
     await store.dispatch(fetchUserDetailFromStorage());
     expect(consoleLines.length).toBeGreaterThan(5);
-    for (const args of consoleLines) {
-      for (const arg of args)
+    for (const { text, values } of consoleLines) {
+      for (const arg of [text, ...values]) {
         expect(inspect(arg, { depth: Infinity, showHidden: true })).not.toContain(PASSWORD);
+      }
     }
   });
 });

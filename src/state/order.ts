@@ -1,0 +1,115 @@
+import { createSlice } from '@reduxjs/toolkit';
+
+import { apiServices } from '@/services';
+import type {
+  CustomerOrdersRequest,
+  OrderDetailReply,
+  OrderDetailRequest,
+  OrderRequest,
+  OrderSummary,
+  PlacedOrder,
+} from '@/services/types';
+
+import { serviceOperation, trackOperation, type RejectionValue } from './operation';
+
+export const placeOrder = serviceOperation<OrderRequest, PlacedOrder>(
+  {
+    type: 'order/place',
+    call: (request) => apiServices.Cart.addOrder(request),
+    failedText: 'addOrder failed',
+    unreadableText: 'noReply',
+    log: {
+      unreadable: 'Failed to parse addOrder response:',
+      refused: 'addOrder:',
+      refusedLevel: 'info',
+      success: 'addOrder',
+    },
+  },
+  { fulfilledLog: 'Order placed successfully', rejectedLog: 'Failed to place order:' },
+);
+
+/** Always a list for its readers: a result that is missing or not a list gives the empty list. */
+export const getOrderList = serviceOperation<CustomerOrdersRequest, OrderSummary[]>({
+  type: 'order/getList',
+  call: (request) => apiServices.User.getOrderList(request),
+  failedText: 'getOrderList failed',
+  fulfil: ({ result }) => (Array.isArray(result) ? result : []),
+  log: {
+    unreadable: 'Failed to parse order list response:',
+    refused: 'getOrderList:',
+    success: 'getOrderList',
+  },
+});
+
+export const getOrderDetail = serviceOperation<OrderDetailRequest, OrderDetailReply>({
+  type: 'order/getDetail',
+  call: (request) => apiServices.User.getOrderDetail(request),
+  failedText: 'getOrderDetail failed',
+  log: {
+    unreadable: 'Failed to parse order detail response:',
+    refused: 'getOrderDetail:',
+    success: 'getOrderDetail',
+  },
+});
+
+export interface OrderState {
+  currentOrder: PlacedOrder | null;
+  placeOrderLoading: boolean;
+  placeOrderError: RejectionValue | null;
+  orderList: OrderSummary[];
+  orderListLoading: boolean;
+  orderListError: RejectionValue | null;
+  orderDetail: OrderDetailReply | null;
+  orderDetailLoading: boolean;
+  orderDetailError: RejectionValue | null;
+}
+
+export const initialOrderState: OrderState = {
+  currentOrder: null,
+  placeOrderLoading: false,
+  placeOrderError: null,
+  orderList: [],
+  orderListLoading: false,
+  orderListError: null,
+  orderDetail: null,
+  orderDetailLoading: false,
+  orderDetailError: null,
+};
+
+const orderSlice = createSlice({
+  name: 'order',
+  initialState: initialOrderState,
+  reducers: {
+    resetCurrentOrder(state) {
+      state.currentOrder = null;
+      state.placeOrderError = null;
+    },
+    resetOrderDetail(state) {
+      state.orderDetail = null;
+      state.orderDetailError = null;
+    },
+  },
+  extraReducers: (builder) => {
+    trackOperation(builder, placeOrder, {
+      loading: 'placeOrderLoading',
+      value: 'currentOrder',
+      error: 'placeOrderError',
+      clearsError: true,
+    });
+    // A failed list or detail load stays in Error through later successful runs.
+    trackOperation(builder, getOrderList, {
+      loading: 'orderListLoading',
+      value: 'orderList',
+      error: 'orderListError',
+    });
+    trackOperation(builder, getOrderDetail, {
+      loading: 'orderDetailLoading',
+      value: 'orderDetail',
+      error: 'orderDetailError',
+    });
+  },
+});
+
+export const { resetCurrentOrder, resetOrderDetail } = orderSlice.actions;
+
+export default orderSlice.reducer;

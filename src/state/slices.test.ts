@@ -1,0 +1,273 @@
+import type { UnknownAction } from '@reduxjs/toolkit';
+import type { AxiosAdapter, AxiosResponse } from 'axios';
+
+import { apiClient } from '@/services';
+
+import { captureConsole, freshStore } from './__fixtures__/harness';
+import accountReducer, {
+  fetchUserDetailFromStorage,
+  forgotPassword,
+  getAllLocationInfoNew,
+  initialAccountState,
+  login,
+  register,
+  resetForgotPasswordData,
+  resetLoginError,
+  resetRegisterData,
+} from './account';
+import appReducer, { checkAppVersion, initialAppState, resetVersionData } from './app';
+import deliveryReducer, {
+  calculateDeliveryChargesByLatLong,
+  calculateDeliveryChargesV1,
+  clearDeliveryState,
+  generateTimeSlot,
+  getASAPCurrentTime,
+  initialDeliveryState,
+  resetDeliveryCharges,
+  resetDeliveryChargesError,
+  resetTimeSlots,
+} from './delivery';
+import type { Operation } from './operation';
+import orderReducer, {
+  getOrderDetail,
+  getOrderList,
+  initialOrderState,
+  placeOrder,
+  resetCurrentOrder,
+  resetOrderDetail,
+} from './order';
+import restaurantReducer, {
+  addFavoriteItem,
+  deleteFavoriteItem,
+  getAllItemDetail,
+  getFavoriteList,
+  getMenuCategory,
+  getResraurantAllInfo,
+  initialRestaurantState,
+} from './restaurant';
+import userReducer, {
+  addDeliveryAddress,
+  deleteAccount,
+  deleteDeliveryAddress,
+  editDeliveryAddress,
+  getCustomerDetails,
+  getDeliveryAddress,
+  getNotificationList,
+  initialUserState,
+  resetAddressData,
+  resetDeleteAccountData,
+} from './user';
+
+type Reducer = (state: object | undefined, action: UnknownAction) => object;
+
+const slices = {
+  account: [accountReducer as Reducer, initialAccountState],
+  app: [appReducer as Reducer, initialAppState],
+  restaurant: [restaurantReducer as Reducer, initialRestaurantState],
+  user: [userReducer as Reducer, initialUserState],
+  order: [orderReducer as Reducer, initialOrderState],
+  delivery: [deliveryReducer as Reducer, initialDeliveryState],
+} as const;
+type SliceName = keyof typeof slices;
+
+/** Every field set to a value of its own, so that any field a step touches shows. */
+function everyFieldSet(name: SliceName): Record<string, unknown> {
+  return Object.fromEntries(Object.keys(slices[name][1]).map((field) => [field, `set:${field}`]));
+}
+
+function changedFields(before: object, after: object): string[] {
+  return Object.keys(before).filter(
+    (field) => (before as Record<string, unknown>)[field] !== (after as Record<string, unknown>)[field],
+  );
+}
+
+beforeEach(() => captureConsole());
+afterEach(() => jest.restoreAllMocks());
+
+describe('the store', () => {
+  test('holds its slices in the agreed key order', async () => {
+    const state = (await freshStore()).getState();
+    const order = ['account', 'app', 'restaurant', 'cart', 'user', 'timing', 'order', 'delivery'];
+    expect(Object.keys(state)).toEqual(order.filter((key) => key in state));
+    expect(Object.keys(state)).toEqual(expect.arrayContaining(Object.keys(slices)));
+  });
+
+  test.each([
+    ['account', 'loginData', []],
+    ['user', 'notificationListData', []],
+    ['order', 'orderList', []],
+    ['restaurant', 'menuCategoryData', null],
+    ['restaurant', 'getAllItemDetailData', null],
+    ['restaurant', 'getFavoriteListData', null],
+    ['account', 'currentUser', null],
+    ['delivery', 'deliveryCharges', null],
+    ['app', 'versionData', null],
+  ] as const)('%s.%s starts as %p', async (slice, field, start) => {
+    const state = (await freshStore()).getState();
+    expect((state[slice] as unknown as Record<string, unknown>)[field]).toEqual(start);
+  });
+
+  test('every Loading starts false and every Error null', async () => {
+    const state = (await freshStore()).getState() as unknown as Record<string, Record<string, unknown>>;
+    for (const name of Object.keys(slices)) {
+      for (const [field, value] of Object.entries(state[name])) {
+        if (field.endsWith('Loading')) expect([field, value]).toEqual([field, false]);
+        if (field.endsWith('Error')) expect([field, value]).toEqual([field, null]);
+      }
+    }
+  });
+});
+
+describe('pending', () => {
+  const anyOperation = (operation: unknown) => operation as Operation<unknown, unknown>;
+  test.each([
+    ['account', login, 'loginError', true],
+    ['account', register, 'registerError', false],
+    ['account', getAllLocationInfoNew, 'locationInfoError', false],
+    ['account', fetchUserDetailFromStorage, 'currentUserError', true],
+    ['account', forgotPassword, 'forgotPasswordError', true],
+    ['restaurant', getResraurantAllInfo, 'restaurantInfoError', false],
+    ['restaurant', getMenuCategory, 'menuCategoryError', false],
+    ['restaurant', getAllItemDetail, 'getAllItemDetailError', false],
+    ['restaurant', addFavoriteItem, 'addFavoriteItemError', false],
+    ['restaurant', getFavoriteList, 'getFavoriteListError', false],
+    ['user', getNotificationList, 'notificationListError', false],
+    ['user', getDeliveryAddress, 'deliveryAddressError', false],
+    ['user', addDeliveryAddress, 'addDeliveryAddressError', false],
+    ['user', editDeliveryAddress, 'editDeliveryAddressError', false],
+    ['user', deleteDeliveryAddress, 'deleteDeliveryAddressError', false],
+    ['user', deleteAccount, 'deleteAccountError', false],
+    ['user', getCustomerDetails, 'customerDetailsError', true],
+    ['order', placeOrder, 'placeOrderError', true],
+    ['order', getOrderList, 'orderListError', false],
+    ['order', getOrderDetail, 'orderDetailError', false],
+    ['delivery', calculateDeliveryChargesByLatLong, 'deliveryChargesError', true],
+    ['delivery', calculateDeliveryChargesV1, 'deliveryChargesWithTaxesError', true],
+    ['delivery', getASAPCurrentTime, 'asapCurrentTimeError', true],
+    ['delivery', generateTimeSlot, 'timeSlotsError', true],
+    ['app', checkAppVersion, 'versionError', false],
+  ] as const)(
+    '%s %s: clears %s: %p, and only sets its Loading besides',
+    (slice, operation, errorField, clears) => {
+      const [reducer] = slices[slice];
+      const before = everyFieldSet(slice);
+      const after = reducer(before, anyOperation(operation).pending('run-1', {}));
+      const loading = changedFields(before, after).filter((field) => field !== errorField);
+      expect(loading).toHaveLength(1);
+      expect(loading[0]).toMatch(/Loading$/);
+      expect((after as Record<string, unknown>)[errorField]).toBe(clears ? null : `set:${errorField}`);
+    },
+  );
+
+  test('deleteFavoriteItem changes nothing at any moment', () => {
+    const before = everyFieldSet('restaurant');
+    for (const action of [
+      deleteFavoriteItem.pending('r', {}),
+      deleteFavoriteItem.fulfilled({}, 'r', {}),
+      deleteFavoriteItem.rejected(null, 'r', {}, 'failed'),
+    ]) {
+      expect(restaurantReducer(before as never, action)).toBe(before);
+    }
+  });
+});
+
+describe('reducers touch exactly their fields', () => {
+  test.each([
+    [
+      'user',
+      resetAddressData(),
+      [
+        'addDeliveryAddressData',
+        'addDeliveryAddressError',
+        'editDeliveryAddressData',
+        'editDeliveryAddressError',
+        'deleteDeliveryAddressData',
+        'deleteDeliveryAddressError',
+      ],
+    ],
+    ['user', resetDeleteAccountData(), ['deleteAccountData', 'deleteAccountError']],
+    [
+      'delivery',
+      resetDeliveryCharges(),
+      [
+        'deliveryCharges',
+        'deliveryChargesError',
+        'deliveryChargesWithTaxes',
+        'deliveryChargesWithTaxesError',
+      ],
+    ],
+    ['delivery', resetDeliveryChargesError(), ['deliveryChargesError']],
+    ['delivery', resetTimeSlots(), ['timeSlots', 'timeSlotsError']],
+    ['delivery', clearDeliveryState(), Object.keys(initialDeliveryState)],
+    ['order', resetCurrentOrder(), ['currentOrder', 'placeOrderError']],
+    ['order', resetOrderDetail(), ['orderDetail', 'orderDetailError']],
+    ['app', resetVersionData(), ['versionData', 'versionError']],
+    ['account', resetLoginError(), ['loginError']],
+    ['account', resetRegisterData(), ['registerData', 'registerLoading', 'registerError']],
+    [
+      'account',
+      resetForgotPasswordData(),
+      ['forgotPasswordLoading', 'forgotPasswordData', 'forgotPasswordError'],
+    ],
+  ] as const)('%s %p', (slice, action, fields) => {
+    const [reducer, start] = slices[slice];
+    const before = everyFieldSet(slice);
+    const after = reducer(before, action) as Record<string, unknown>;
+    expect(changedFields(before, after)).toEqual(fields);
+    for (const field of fields)
+      expect(after[field]).toEqual((start as unknown as Record<string, unknown>)[field]);
+  });
+
+  test('clearDeliveryState restores the start record, Loading fields included', () => {
+    expect(deliveryReducer(everyFieldSet('delivery') as never, clearDeliveryState())).toEqual(
+      initialDeliveryState,
+    );
+  });
+});
+
+describe('overlapping runs of one operation', () => {
+  /** Answers each request when the test says so, in any order. */
+  function heldReplies() {
+    const waiting: ((reply: unknown) => void)[] = [];
+    const adapter: AxiosAdapter = (config) =>
+      new Promise<AxiosResponse>((resolve) => {
+        waiting.push((apiReply) =>
+          resolve({ status: 200, statusText: '', headers: {}, config, data: { d: apiReply } }),
+        );
+      });
+    apiClient.defaults.adapter = adapter;
+    return waiting;
+  }
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
+  const request = { customerId: 1, restaurantId: 1 };
+
+  test('the last to settle decides the value; the first to settle clears Loading', async () => {
+    const store = await freshStore();
+    const replies = heldReplies();
+    const first = store.dispatch(getOrderList(request));
+    const second = store.dispatch(getOrderList(request));
+    while (replies.length < 2) await settle();
+
+    replies[1]({ status: 1, message: '', result: [{ orderId: 2 }] });
+    await second;
+    expect(store.getState().order).toMatchObject({ orderListLoading: false, orderList: [{ orderId: 2 }] });
+
+    replies[0]({ status: 1, message: '', result: [{ orderId: 1 }] });
+    await first;
+    expect(store.getState().order).toMatchObject({ orderListLoading: false, orderList: [{ orderId: 1 }] });
+  });
+
+  test('a failure that settles last leaves the value of the earlier success and sets Error', async () => {
+    const store = await freshStore();
+    const replies = heldReplies();
+    const first = store.dispatch(getOrderList(request));
+    const second = store.dispatch(getOrderList(request));
+    while (replies.length < 2) await settle();
+
+    replies[1]({ status: 1, message: '', result: [{ orderId: 2 }] });
+    await second;
+    replies[0]({ status: 0, message: 'Busy', result: null });
+    await first;
+    expect(store.getState().order).toMatchObject({ orderList: [{ orderId: 2 }], orderListError: 'Busy' });
+  });
+});
