@@ -1,5 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import timingReducer from '@/engine/time/timingSlice';
+
 import accountReducer from './account';
 import appReducer from './app';
 import deliveryReducer from './delivery';
@@ -13,6 +15,7 @@ export const reducer = {
   app: appReducer,
   restaurant: restaurantReducer,
   user: userReducer,
+  timing: timingReducer,
   order: orderReducer,
   delivery: deliveryReducer,
 };
