@@ -139,6 +139,21 @@ test.each<[string, Parameters<typeof calculateSystemFee>, number]>([
   expect(calculateSystemFee(...args)).toBe(expected);
 });
 
+/** Every part of the bill set: 10% off, 200 points, 3 km away, a 15% tip. */
+const FULL_ORDER = {
+  items: [{ totalPrice: 20, quantity: 2 }],
+  discount: { type: 'percentage', value: 10 },
+  redeemPoints: 200,
+  deliveryDistance: 3,
+  tipPercentage: 15,
+};
+
+function totalOf(input: Parameters<typeof calculateOrderTotal>[0]) {
+  const total = calculateOrderTotal(input);
+  if ('outOfRange' in total) throw new Error('expected a total');
+  return total;
+}
+
 describe('calculateOrderTotal', () => {
   test('two items of 10 in Ontario with no delivery: 20 + 2.60 tax + 2.99 system fee', () => {
     expect(calculateOrderTotal({ items: [{ totalPrice: 10, quantity: 2 }] })).toEqual({
@@ -158,15 +173,7 @@ describe('calculateOrderTotal', () => {
   });
 
   test('discount and points come off before delivery; the tip is on the amount after them', () => {
-    expect(
-      calculateOrderTotal({
-        items: [{ totalPrice: 20, quantity: 2 }],
-        discount: { type: 'percentage', value: 10 },
-        redeemPoints: 200,
-        deliveryDistance: 3,
-        tipPercentage: 15,
-      }),
-    ).toEqual({
+    expect(calculateOrderTotal(FULL_ORDER)).toEqual({
       subtotal: 40,
       discountAmount: 4,
       pointsValue: 2,
@@ -249,19 +256,7 @@ test.each([
 
 describe('formatPriceBreakdown', () => {
   test('every row, in order, deductions negative', () => {
-    expect(
-      formatPriceBreakdown({
-        subtotal: 40,
-        discountAmount: 4,
-        pointsValue: 2,
-        deliveryFee: 5.99,
-        preTaxTotal: 39.99,
-        tax: 5.2,
-        tipAmount: 5.1,
-        systemFee: 2.99,
-        grandTotal: 53.28,
-      }),
-    ).toEqual([
+    expect(formatPriceBreakdown(totalOf(FULL_ORDER))).toEqual([
       { label: 'Subtotal', value: 40, type: 'subtotal' },
       { label: 'Discount', value: -4, type: 'discount' },
       { label: 'Points Redemption', value: -2, type: 'discount' },
@@ -279,10 +274,13 @@ describe('formatPriceBreakdown', () => {
     expect(rows.map((row) => row.label)).toEqual(['Subtotal', 'Pre-Tax Total', 'Tax', 'Total']);
   });
 
-  test('a computed total feeds it directly', () => {
-    const total = calculateOrderTotal({ items: [{ totalPrice: 10, quantity: 2 }] });
-    if ('outOfRange' in total) throw new Error('expected a total');
-    expect(formatPriceBreakdown(total).map((row) => [row.label, row.value])).toEqual([
+  test('a total without deductions, delivery or tip', () => {
+    expect(
+      formatPriceBreakdown(totalOf({ items: [{ totalPrice: 10, quantity: 2 }] })).map((row) => [
+        row.label,
+        row.value,
+      ]),
+    ).toEqual([
       ['Subtotal', 20],
       ['Pre-Tax Total', 20],
       ['Tax', 2.6],

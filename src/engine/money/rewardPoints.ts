@@ -1,6 +1,7 @@
 import {
   type AmountInput,
   checkShortfall,
+  finiteOrZero,
   readAmount,
   type ShortfallCheck,
   tidyNumber,
@@ -18,8 +19,7 @@ function convert(amount: AmountInput, rate: AmountInput, toDollars: boolean): nu
   const value = readAmount(amount);
   const perDollar = readAmount(rate);
   if (value <= 0 || perDollar <= 0) return 0;
-  const result = toDollars ? value / perDollar : value * perDollar;
-  return Number.isFinite(result) ? result : 0;
+  return finiteOrZero(toDollars ? value / perDollar : value * perDollar);
 }
 
 export function pointsToDollars(points?: AmountInput, rate: AmountInput = DEFAULT_POINTS_PER_DOLLAR): number {
