@@ -16,7 +16,14 @@ import {
 
 test('the two services carry the label, code and service key the screens and the order use', () => {
   expect(ORDER_TYPES).toEqual({
-    PICKUP: { label: 'PickUp', value: '1', apiValue: 1, displayName: 'Pickup', icon: 'pickup', dbValue: 'pickup' },
+    PICKUP: {
+      label: 'PickUp',
+      value: '1',
+      apiValue: 1,
+      displayName: 'Pickup',
+      icon: 'pickup',
+      dbValue: 'pickup',
+    },
     DELIVERY: {
       label: 'Delivery',
       value: '2',
@@ -110,12 +117,15 @@ test.each([
   [undefined, false, false, 'Unknown', 0],
   [null, false, false, 'Unknown', 0],
   [Object.create(null), false, false, 'Unknown', 0],
-])('service %p: delivery %p, pickup %p, shown as %p, minimum %p', (input, delivery, pickup, label, minimum) => {
-  expect(isDeliveryOrder(input)).toBe(delivery);
-  expect(isPickupOrder(input)).toBe(pickup);
-  expect(formatOrderType(input)).toBe(label);
-  expect(getMinimumOrderAmount(input)).toBe(minimum);
-});
+])(
+  'service %p: delivery %p, pickup %p, shown as %p, minimum %p',
+  (input, delivery, pickup, label, minimum) => {
+    expect(isDeliveryOrder(input)).toBe(delivery);
+    expect(isPickupOrder(input)).toBe(pickup);
+    expect(formatOrderType(input)).toBe(label);
+    expect(getMinimumOrderAmount(input)).toBe(minimum);
+  },
+);
 
 test.each([
   [undefined, true],

@@ -4,7 +4,14 @@
  */
 
 export const ORDER_TYPES = {
-  PICKUP: { label: 'PickUp', value: '1', apiValue: 1, displayName: 'Pickup', icon: 'pickup', dbValue: 'pickup' },
+  PICKUP: {
+    label: 'PickUp',
+    value: '1',
+    apiValue: 1,
+    displayName: 'Pickup',
+    icon: 'pickup',
+    dbValue: 'pickup',
+  },
   DELIVERY: {
     label: 'Delivery',
     value: '2',
@@ -51,10 +58,31 @@ export type ScheduleTypeRecord = (typeof SCHEDULE_TYPES)[ScheduleTypeKey];
 
 // There is deliberately no mode with the value 2.
 export const PAYMENT_MODES = {
-  CASH: { label: 'Cash', value: 1, apiValue: '1', displayName: 'Cash on Delivery', icon: 'cash', isOnline: false },
-  CARD: { label: 'Card', value: 3, apiValue: '3', displayName: 'Credit/Debit Card', icon: 'card', isOnline: true },
+  CASH: {
+    label: 'Cash',
+    value: 1,
+    apiValue: '1',
+    displayName: 'Cash on Delivery',
+    icon: 'cash',
+    isOnline: false,
+  },
+  CARD: {
+    label: 'Card',
+    value: 3,
+    apiValue: '3',
+    displayName: 'Credit/Debit Card',
+    icon: 'card',
+    isOnline: true,
+  },
   PAYPAL: { label: 'PayPal', value: 4, apiValue: '4', displayName: 'PayPal', icon: 'paypal', isOnline: true },
-  WALLET: { label: 'Wallet', value: 5, apiValue: '5', displayName: 'Digital Wallet', icon: 'wallet', isOnline: true },
+  WALLET: {
+    label: 'Wallet',
+    value: 5,
+    apiValue: '5',
+    displayName: 'Digital Wallet',
+    icon: 'wallet',
+    isOnline: true,
+  },
 } as const;
 
 export type PaymentModeKey = keyof typeof PAYMENT_MODES;
@@ -62,7 +90,13 @@ export type PaymentModeValue = (typeof PAYMENT_MODES)[PaymentModeKey]['value'];
 
 export const ORDER_STATUS = {
   PENDING: { label: 'Pending', value: 0, displayName: 'Order Pending', color: '#FFA500', icon: 'clock' },
-  CONFIRMED: { label: 'Confirmed', value: 1, displayName: 'Order Confirmed', color: '#4CAF50', icon: 'check' },
+  CONFIRMED: {
+    label: 'Confirmed',
+    value: 1,
+    displayName: 'Order Confirmed',
+    color: '#4CAF50',
+    icon: 'check',
+  },
   PREPARING: {
     label: 'Preparing',
     value: 2,
@@ -78,8 +112,20 @@ export const ORDER_STATUS = {
     color: '#FF9800',
     icon: 'delivery',
   },
-  DELIVERED: { label: 'Delivered', value: 5, displayName: 'Order Delivered', color: '#4CAF50', icon: 'done_all' },
-  CANCELLED: { label: 'Cancelled', value: 6, displayName: 'Order Cancelled', color: '#F44336', icon: 'cancel' },
+  DELIVERED: {
+    label: 'Delivered',
+    value: 5,
+    displayName: 'Order Delivered',
+    color: '#4CAF50',
+    icon: 'done_all',
+  },
+  CANCELLED: {
+    label: 'Cancelled',
+    value: 6,
+    displayName: 'Order Cancelled',
+    color: '#F44336',
+    icon: 'cancel',
+  },
   REFUNDED: { label: 'Refunded', value: 7, displayName: 'Order Refunded', color: '#9E9E9E', icon: 'refund' },
 } as const;
 
@@ -135,7 +181,8 @@ export const TIP_PERCENTAGES = { OPTION_1: 15, OPTION_2: 18, OPTION_3: 20, OPTIO
 /** The text of a loose value; records and lists have none that any classifier would match. */
 function textOf(value: unknown): string {
   if (typeof value === 'string') return value;
-  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint') return String(value);
+  if (typeof value === 'number' || typeof value === 'boolean' || typeof value === 'bigint')
+    return String(value);
   return '';
 }
 
@@ -186,7 +233,9 @@ export function isPickupOrder(orderType?: unknown): boolean {
 }
 
 export function isASAPOrder(scheduleType?: unknown): boolean {
-  return scheduleType === undefined || scheduleType === null || scheduleType === '' || scheduleType === 'ASAP';
+  return (
+    scheduleType === undefined || scheduleType === null || scheduleType === '' || scheduleType === 'ASAP'
+  );
 }
 
 export function formatOrderType(orderType?: unknown): 'Delivery' | 'Pickup' | 'Unknown' {
