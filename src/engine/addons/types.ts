@@ -1,3 +1,5 @@
+import type { AddonOption } from '@/services/types';
+
 /** One chosen add-on of a cart line, in the fixed form that `normalizeAddon` gives. */
 export interface CartAddon {
   /** Undefined only when the option carried neither a `typeid` nor an `id`. */
@@ -32,4 +34,20 @@ export interface AddonSource {
   sizepid?: unknown;
   parameterId?: unknown;
   sortorder?: unknown;
+}
+
+/** One add-on group of a size, as the item sheets build them from its `OptionList`. */
+export interface AddonGroup {
+  labelText: string;
+  isMultiselect?: boolean;
+  maxSelection?: number;
+  items: AddonOption[];
+}
+
+/** What a counter row reports; the selection reads only `quantity`. */
+export interface QuantityChange {
+  quantity: number;
+  id?: number;
+  amount?: number;
+  sizepId?: number;
 }
