@@ -4,7 +4,7 @@ import { Logger } from '@/core/logger';
 import type { AddonOption } from '@/services/types';
 
 import { normalizeAddon } from './addonUtils';
-import type { AddonGroup } from './types';
+import type { AddonGroup, AddonSource } from './types';
 import { useAddonSelection } from './useAddonSelection';
 
 const cheese: AddonOption = {
@@ -134,9 +134,12 @@ test('two changes in one event both apply, each on the result of the other', () 
 
 describe('starting, resetting and replacing', () => {
   test('starts from the normalised list once; normalised add-ons lose their sortOrder', () => {
-    const { result, rerender } = renderHook(({ start }) => useAddonSelection(start), {
-      initialProps: { start: [{ ...normalizeAddon({ ...cheese, quantity: 1 })! }] },
-    });
+    const { result, rerender } = renderHook(
+      ({ start }: { start: AddonSource[] }) => useAddonSelection(start),
+      {
+        initialProps: { start: [{ ...normalizeAddon({ ...cheese, quantity: 1 })! }] },
+      },
+    );
     expect(result.current.addons).toEqual([expect.objectContaining({ typeid: 11, sortOrder: 0 })]);
     rerender({ start: [] });
     expect(result.current.addons).toHaveLength(1);
