@@ -1,0 +1,36 @@
+/** Shared steps of `npm start` and the browser tests: a free loopback port, the demo configuration, the web export. */
+import { execFileSync } from 'node:child_process';
+import { createServer } from 'node:net';
+import { join } from 'node:path';
+
+export const ROOT = join(__dirname, '..');
+
+export function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const server = createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      const port = typeof address === 'object' && address ? address.port : 0;
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+/** Writes the demo block, pointing the app at the stand-in on this port, with a fresh secret. */
+export function configureDemo(port: number): void {
+  execFileSync('npx', ['tsx', 'config/configure.ts', '--demo'], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, DEMO_PORT: String(port) },
+  });
+}
+
+/** Exports the web build offline into `outDir`, always from a clean Metro cache. */
+export function exportWeb(outDir = 'dist'): void {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+    cwd: ROOT,
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+}
