@@ -1,0 +1,18 @@
+// Expo's defaults. With KIT_PREVIEW=1 the app root is swapped for the kit sample page, so that
+// scripts/screenshot-kit.ts can photograph the kit without the app shipping the page.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+if (process.env.KIT_PREVIEW === '1') {
+  const appRoot = path.join(__dirname, 'src', 'core', 'App.tsx');
+  const preview = path.join(__dirname, 'scripts', 'kit-preview', 'KitPreview.tsx');
+  const upstream = config.resolver.resolveRequest;
+  config.resolver.resolveRequest = (context, moduleName, platform) => {
+    const resolved = (upstream ?? context.resolveRequest)(context, moduleName, platform);
+    return resolved.type === 'sourceFile' && resolved.filePath === appRoot ? { type: 'sourceFile', filePath: preview } : resolved;
+  };
+}
+
+module.exports = config;
