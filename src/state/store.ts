@@ -1,5 +1,6 @@
 import { configureStore } from '@reduxjs/toolkit';
 
+import cartReducer from '@/engine/cart/cartSlice';
 import timingReducer from '@/engine/time/timingSlice';
 
 import accountReducer from './account';
@@ -14,6 +15,7 @@ export const reducer = {
   account: accountReducer,
   app: appReducer,
   restaurant: restaurantReducer,
+  cart: cartReducer,
   user: userReducer,
   timing: timingReducer,
   order: orderReducer,
