@@ -241,33 +241,31 @@ describe('overlapping runs of one operation', () => {
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const request = { customerId: 1, restaurantId: 1 };
 
-  test('the last to settle decides the value; the first to settle clears Loading', async () => {
+  test.each([
+    [
+      'a success',
+      { status: 1, message: '', result: [{ orderId: 1 }] },
+      { orderList: [{ orderId: 1 }], orderListError: null },
+    ],
+    [
+      'a failure',
+      { status: 0, message: 'Busy', result: null },
+      { orderList: [{ orderId: 2 }], orderListError: 'Busy' },
+    ],
+  ])('the first to settle clears Loading; %s settling last decides', async (_name, lastReply, finalState) => {
     const store = await freshStore();
     const replies = heldReplies();
     const first = store.dispatch(getOrderList(request));
     const second = store.dispatch(getOrderList(request));
     while (replies.length < 2) await settle();
+    expect(store.getState().order.orderListLoading).toBe(true);
 
     replies[1]({ status: 1, message: '', result: [{ orderId: 2 }] });
     await second;
     expect(store.getState().order).toMatchObject({ orderListLoading: false, orderList: [{ orderId: 2 }] });
 
-    replies[0]({ status: 1, message: '', result: [{ orderId: 1 }] });
+    replies[0](lastReply);
     await first;
-    expect(store.getState().order).toMatchObject({ orderListLoading: false, orderList: [{ orderId: 1 }] });
-  });
-
-  test('a failure that settles last leaves the value of the earlier success and sets Error', async () => {
-    const store = await freshStore();
-    const replies = heldReplies();
-    const first = store.dispatch(getOrderList(request));
-    const second = store.dispatch(getOrderList(request));
-    while (replies.length < 2) await settle();
-
-    replies[1]({ status: 1, message: '', result: [{ orderId: 2 }] });
-    await second;
-    replies[0]({ status: 0, message: 'Busy', result: null });
-    await first;
-    expect(store.getState().order).toMatchObject({ orderList: [{ orderId: 2 }], orderListError: 'Busy' });
+    expect(store.getState().order).toMatchObject({ orderListLoading: false, ...finalState });
   });
 });
