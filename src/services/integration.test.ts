@@ -5,64 +5,28 @@ import axios, { AxiosError } from 'axios';
 import { Logger } from '@/core/logger';
 import { makeRequestToken } from '@/core/requestToken';
 
+import {
+  registrationRequest,
+  signInRequest,
+  TEST_PASSWORD,
+  TEST_RESTAURANT_ID,
+} from './__fixtures__/customers';
 import { nodeHttpAdapter } from './__fixtures__/nodeHttpAdapter';
 import { startStandin, type RunningStandin } from '../../standin/server';
 import { createApiClient } from './client';
 import { createApiServices, type ApiServices } from './services';
-import type {
-  ApiReply,
-  CustomerRequest,
-  MenuCategory,
-  OrderRequest,
-  OrderSummary,
-  PlacedOrder,
-  UserDetail,
-} from './types';
+import type { ApiReply, MenuCategory, OrderRequest, OrderSummary, PlacedOrder, UserDetail } from './types';
 
-const RESTAURANT_ID = 4321;
+const RESTAURANT_ID = TEST_RESTAURANT_ID;
 const TOKEN = makeRequestToken('Tst123', RESTAURANT_ID);
-const PASSWORD = 'S3cret!pw';
+const PASSWORD = TEST_PASSWORD;
 
 let standin: RunningStandin;
 let baseURL: string;
 let services: ApiServices;
 
-const registration: CustomerRequest = {
-  customerreg: {
-    customerId: 0,
-    firstName: 'Ada',
-    lastName: 'Lovelace',
-    emailId: 'ada@example.com',
-    phone: '4165550123',
-    restaurantId: RESTAURANT_ID,
-    pass: PASSWORD,
-    deviceToken: 'device-id',
-    appVersion: '15.0.7',
-    deviceName: 'Phone',
-    deviceModel: 'Pixel',
-    deviceType: '2',
-    locationId: 0,
-    loyaltynumber: '',
-    SocialMediaFlag: 0,
-    SocialMediaId: '',
-    isRegisteredThroungPos: false,
-    countrycode: '+1',
-  },
-  Address: {},
-};
-
-const signIn = (password: string) => ({
-  username: '4165550123',
-  password,
-  deviceToken: 'placeholder_device_token',
-  appVersion: '15.0.7',
-  deviceType: '2' as const,
-  deviceModel: 'Pixel',
-  restaurantId: RESTAURANT_ID,
-  locationId: 0,
-  deviceName: 'Phone',
-  appType: '2' as const,
-});
+const registration = registrationRequest();
+const signIn = signInRequest;
 
 function orderFor(customerId: number, category: MenuCategory): OrderRequest {
   const item = category.menuitems?.[0];
@@ -197,10 +161,9 @@ test('the menu has categories with items, sizes and add-on groups', async () => 
 });
 
 test('an order is placed, paid on the hosted page, and listed as in process', async () => {
-  const registered = (await services.Account.register({
-    ...registration,
-    customerreg: { ...registration.customerreg, phone: '6475550199' },
-  })) as ApiReply<{ Customer: UserDetail }>;
+  const registered = (await services.Account.register(registrationRequest('6475550199'))) as ApiReply<{
+    Customer: UserDetail;
+  }>;
   const customerId = registered.result.Customer.customerId;
   const menu = (await services.Restaurant.getMenuCategory({
     categoryRequest: { locationId: 11, restaurantId: RESTAURANT_ID, customerId, date: null },

@@ -1,49 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { registrationRequest, signInRequest, TEST_PASSWORD } from './__fixtures__/customers';
 import { scriptedAdapter, type ScriptedReply } from './__fixtures__/scriptedAdapter';
 import { createApiClient } from './client';
 import { createApiServices } from './services';
-import type { CustomerRequest, LoginRequest } from './types';
 
-const PASSWORD = 'S3cret!pw';
 const TOKEN = '0123456789abcdef0123456789abcdef';
-
-const signIn: LoginRequest = {
-  username: '4165550123',
-  password: PASSWORD,
-  deviceToken: 'placeholder_device_token',
-  appVersion: '15.0.7',
-  deviceType: '2',
-  deviceModel: 'Pixel',
-  restaurantId: 4321,
-  locationId: 0,
-  deviceName: 'Phone',
-  appType: '2',
-};
-
-const registration: CustomerRequest = {
-  customerreg: {
-    customerId: 0,
-    firstName: 'Ada',
-    lastName: 'Lovelace',
-    emailId: 'ada@example.com',
-    phone: '4165550123',
-    restaurantId: 4321,
-    pass: PASSWORD,
-    deviceToken: 'device-id',
-    appVersion: '15.0.7',
-    deviceName: 'Phone',
-    deviceModel: 'Pixel',
-    deviceType: '2',
-    locationId: 0,
-    loyaltynumber: '',
-    SocialMediaFlag: 0,
-    SocialMediaId: '',
-    isRegisteredThroungPos: false,
-    countrycode: '+1',
-  },
-  Address: {},
-};
+const signIn = signInRequest(TEST_PASSWORD);
+const registration = registrationRequest();
 
 /** Every text reachable from a value, own non-enumerable members (an error's stack) included. */
 function deepText(value: unknown, seen = new WeakSet<object>()): string {
@@ -109,7 +73,7 @@ test.each(failingReplies)(
     const written = spies.flatMap((spy) => spy.mock.calls.map((args) => deepText(args)));
     expect(written.length).toBeGreaterThan(0);
     for (const line of written) {
-      expect(line).not.toContain(PASSWORD);
+      expect(line).not.toContain(TEST_PASSWORD);
       expect(line).not.toContain(TOKEN);
     }
   },
