@@ -2,6 +2,8 @@
  * In which meal periods a menu category may be ordered, on the phone's own clock, zone and weekday.
  * Hours come from the location when it supplies them, else from words in the category's name.
  */
+import type { LocationInfo } from '@/services/types';
+
 import { formatByPattern, nowIn } from './dateTime';
 import type {
   CartCategoryCheck,
@@ -11,7 +13,6 @@ import type {
   CategoryTimingMap,
   CategoryTimingSource,
   CategoryWindow,
-  LocationInfo,
   NextCategoryOpening,
 } from './types';
 

@@ -8,6 +8,4 @@ export * from './deviceDateTime';
 export * from './restaurantLimits';
 export * from './timeWindowManager';
 export * from './restaurantTime';
-// The date-time facility itself, for callers that read or write a date by a pattern.
-export * from './dateTime';
 export type * from './types';

@@ -25,7 +25,7 @@ export function getMinimumTime(openingText: string, extraMinutes?: number | stri
   const shiftedOpening = shiftText(openingText, extra, -1);
   const opening = parseRestaurantTime(shiftedOpening);
   const now = getCurrentRestaurantTime();
-  debugTime('Restaurant Opening', opening ?? openingText);
+  debugTime('Restaurant Opening', openingText);
   debugTime('Current Time', now);
   if (opening && now < opening) {
     const result = shiftText(shiftedOpening, extra, 1);

@@ -3,12 +3,11 @@
  * chosen by the phone's date, and window tests use the clock text passed in, else the phone's time.
  */
 import { Logger } from '@/core/logger';
+import type { LocationInfo, SpecialHoursEntry } from '@/services/types';
 
 import { formatByPattern, nowIn, parseLocalDate } from './dateTime';
 import type {
-  LocationInfo,
   OrderPermission,
-  SpecialHoursEntry,
   SpecialHoursInfo,
   SpecialSlot,
   SpecialWindow,

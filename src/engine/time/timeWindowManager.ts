@@ -6,6 +6,7 @@
 import { Logger } from '@/core/logger';
 import { redact } from '@/core/redact';
 import { TIMING_STATUS } from '@/engine/constants/orderConstants';
+import type { LocationInfo } from '@/services/types';
 
 import {
   formatByPattern,
@@ -31,7 +32,6 @@ import type {
   AsapResult,
   ClosingSoonInfo,
   FormattedHours,
-  LocationInfo,
   NextAvailableTime,
   OrderTimeValidation,
   ServiceKey,
@@ -491,14 +491,12 @@ export class TimeWindowManager {
     const first = windows[0];
     const opening = first.openTime.setZone(RESTAURANT_TIMEZONE);
     // The next calendar day at the opening's clock time, not 1440 minutes on: days change length at daylight saving.
-    const nextTime = check
-      .plus({ days: 1 })
-      .set({
-        hour: opening.hour,
-        minute: opening.minute,
-        second: opening.second,
-        millisecond: opening.millisecond,
-      });
+    const nextTime = check.plus({ days: 1 }).set({
+      hour: opening.hour,
+      minute: opening.minute,
+      second: opening.second,
+      millisecond: opening.millisecond,
+    });
     return { available: true, nextTime, window: first, reason: 'Next window tomorrow' };
   }
 }

@@ -7,10 +7,11 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { Logger } from '@/core/logger';
 import { redact } from '@/core/redact';
 import { TIMING_STATUS } from '@/engine/constants/orderConstants';
+import type { LocationInfo } from '@/services/types';
 
 import type { DateTimeValue } from './dateTime';
 import { TimeWindowManager } from './index';
-import type { AsapResult, LocationInfo, TimeWindow } from './types';
+import type { AsapResult, TimeWindow } from './types';
 
 export interface LocationTimingSnapshot {
   locationId: number | string;

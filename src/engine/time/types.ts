@@ -3,8 +3,6 @@ import type { ORDER_TYPES, TimingStatus } from '@/engine/constants/orderConstant
 
 import type { DateTimeValue } from './dateTime';
 
-export type { LocationInfo, SpecialHoursEntry } from '@/services/types';
-
 /** The service key of `ORDER_TYPES` (`dbValue`). */
 export type ServiceKey = (typeof ORDER_TYPES)[keyof typeof ORDER_TYPES]['dbValue'];
 

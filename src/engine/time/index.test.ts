@@ -1,0 +1,42 @@
+import * as collection from './index';
+
+test('the time collection passes on exactly its modules members, and no default', () => {
+  expect(Object.keys(collection).sort()).toEqual(
+    [
+      'addMinutesToStartTime',
+      'CategoryTimingHandler',
+      'formatDateTime',
+      'formatDeliveryTime',
+      'formatForAPI',
+      'formatOrderDate',
+      'formatTime',
+      'generateTimeSlots',
+      'getDayName',
+      'getNextAvailableSlot',
+      'getRelativeTime',
+      'isRestaurantOpen',
+      'isToday',
+      'isTomorrow',
+      'parseAPIDate',
+      'getMinimumTime',
+      'getMaximumTime',
+      'TimeWindowManager',
+      'RESTAURANT_TIMEZONE',
+      'parseRestaurantTime',
+      'getCurrentRestaurantTime',
+      'parseUTCToRestaurantTime',
+      'toUserLocal',
+      'formatTimeForAPI',
+      'formatForAPIUTC',
+      'isTimeInWindow',
+      'parseFlexibleTime',
+      'minutesBetween',
+      'addMinutes',
+      'subtractMinutes',
+      'debugTime',
+      'isSameDay',
+      'startOfDay',
+      'endOfDay',
+    ].sort(),
+  );
+});
