@@ -1,6 +1,15 @@
 import { DateTime } from 'luxon';
 
+import { Logger } from '../src/core/logger';
+import { TimeWindowManager } from '../src/engine/time';
 import { locations, RESTAURANT_ZONE } from './seed';
+
+beforeEach(() => {
+  jest.spyOn(Logger, 'info').mockImplementation(() => undefined);
+  jest.spyOn(Logger, 'warn').mockImplementation(() => undefined);
+});
+
+afterEach(() => jest.restoreAllMocks());
 
 const read = (text: string) => DateTime.fromFormat(text, 'dd-MM-yyyy hh:mm a', { zone: RESTAURANT_ZONE });
 
@@ -23,6 +32,12 @@ describe.each([
       expect(read(opening?.[0] ?? '') <= now).toBe(true);
       expect(read(closing?.[0] ?? '') > now.plus({ minutes: 45 })).toBe(true);
     }
+  });
+
+  test("the app's own time rules find the first location open and the second not closed", () => {
+    expect(new TimeWindowManager(open).calculateASAPTime('pickup', now).status).toBe('available');
+    expect(new TimeWindowManager(open).calculateASAPTime('delivery', now).status).toBe('available');
+    expect(new TimeWindowManager(later).calculateASAPTime('pickup', now).status).not.toBe('closed');
   });
 
   test('the second location offers pickup only, opening later', () => {
