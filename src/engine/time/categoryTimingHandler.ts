@@ -104,6 +104,28 @@ function timingOf(
   return key === undefined || key === null ? undefined : map[String(key)];
 }
 
+type TimingBuilder = (id: string | number, category: CategoryRecord, name: string) => CategoryTiming;
+
+/** One timing per category that has an id (`id`, else `categoryId`), keyed by that id. */
+function keyedById(categories: CategoryRecord[] | null | undefined, build: TimingBuilder): CategoryTimingMap {
+  const map: CategoryTimingMap = {};
+  for (const category of Array.isArray(categories) ? categories : []) {
+    const id = category?.id ?? category?.categoryId;
+    if (id === undefined || id === null) continue;
+    map[String(id)] = build(id, category, category.name || category.categoryName || '');
+  }
+  return map;
+}
+
+/** The meal period that the name's words give, with its default window. */
+const keywordTiming: TimingBuilder = (id, category, name) => ({
+  categoryId: id,
+  categoryName: category.name ?? category.categoryName,
+  ...CategoryTimingHandler.detectMealTypeTiming(name),
+  isAvailable: true,
+  restrictions: [],
+});
+
 export class CategoryTimingHandler {
   static MEAL_TIMES = MEAL_TIMES;
 
@@ -135,23 +157,7 @@ export class CategoryTimingHandler {
   }
 
   static getDefaultCategoryTimings(categories: CategoryRecord[] | null | undefined): CategoryTimingMap {
-    const map: CategoryTimingMap = {};
-    for (const category of Array.isArray(categories) ? categories : []) {
-      const id = category?.id ?? category?.categoryId;
-      if (id === undefined || id === null) continue;
-      const { mealType, windows } = CategoryTimingHandler.detectMealTypeTiming(
-        category.name || category.categoryName || '',
-      );
-      map[String(id)] = {
-        categoryId: id,
-        categoryName: category.name ?? category.categoryName,
-        mealType,
-        windows,
-        isAvailable: true,
-        restrictions: [],
-      };
-    }
-    return map;
+    return keyedById(categories, keywordTiming);
   }
 
   static processCategoryTimings(
@@ -161,28 +167,13 @@ export class CategoryTimingHandler {
     const byId = location?.categoryTimings as Record<string, CategoryTimingSource> | null | undefined;
     const hours = location?.menuCategoryHours as CategoryTimingSource[] | null | undefined;
     if (!byId && !hours) return CategoryTimingHandler.getDefaultCategoryTimings(categories);
-    const map: CategoryTimingMap = {};
-    for (const category of Array.isArray(categories) ? categories : []) {
-      const id = category?.id ?? category?.categoryId;
-      if (id === undefined || id === null) continue;
-      const lookupName = String(category.name ?? category.categoryName ?? '').toLowerCase();
+    return keyedById(categories, (id, category, name) => {
       const source = CategoryTimingHandler.sourceFor(byId, hours, id, category.name);
-      if (!source) {
-        const { mealType, windows } = CategoryTimingHandler.detectMealTypeTiming(lookupName);
-        map[String(id)] = {
-          categoryId: id,
-          categoryName: category.name ?? category.categoryName,
-          mealType,
-          windows,
-          isAvailable: true,
-          restrictions: [],
-        };
-        continue;
-      }
-      map[String(id)] = {
+      if (!source) return keywordTiming(id, category, name);
+      return {
         categoryId: id,
         categoryName: category.name ?? category.categoryName,
-        mealType: source.mealType || CategoryTimingHandler.detectMealType(lookupName),
+        mealType: source.mealType || CategoryTimingHandler.detectMealType(name),
         // An empty list is kept: such a category is never available.
         windows: Array.isArray(source.windows)
           ? source.windows
@@ -190,8 +181,7 @@ export class CategoryTimingHandler {
         isAvailable: true,
         restrictions: Array.isArray(source.restrictions) ? source.restrictions : [],
       };
-    }
-    return map;
+    });
   }
 
   private static sourceFor(
