@@ -16,6 +16,7 @@ import {
 import { Logger } from '@/core/logger';
 import { redact } from '@/core/redact';
 import { INVALID_RESPONSE_FORMAT, UNKNOWN_ERROR } from '@/services/replies';
+import { failureEssentials } from '@/services/services';
 import type { ApiReply, ServiceReply } from '@/services/types';
 
 /** A text, the body of a failed HTTP reply (which may be a record), or a whole refused reply. */
@@ -72,7 +73,7 @@ export function createOperation<Value, Arg = void>(
         if (failure instanceof Rejection) {
           rejection = failure.value;
         } else {
-          if (thrownLog) Logger.error(thrownLog, redact(failure));
+          if (thrownLog) Logger.error(thrownLog, failureEssentials(failure));
           rejection = failureValue(failure);
         }
         if (rejectedLog) Logger.error(rejectedLog, redact(rejection));
