@@ -6,7 +6,7 @@ import { type ReactNode } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppButton, AppEmptyState, AppOptionSelector } from '@/ui/components';
-import { icons, images } from '@/ui/assets';
+import { images } from '@/ui/assets';
 import { FoodListSkeleton, HomeSkeleton } from '@/ui/skeletons';
 import { BORDER_RADIUS, COLORS, commonStyles, FONTS_FAMILY } from '@/ui/theme';
 import { useThemeFonts } from '@/ui/theme/fonts';
@@ -80,12 +80,12 @@ function EmptyStatesFrame() {
     <Frame title="Empty states">
       <View style={styles.half}>
         <AppEmptyState
-          EmptyImage={icons.NoInternet}
-          heading="No Internet Connection"
-          subHeading="Please check your connection and try again."
+          EmptyImage={images.MealEmpty}
+          heading="No Matches Found!"
+          subHeading="Try another search or browse our menu"
           link
-          content="Retry Connection"
-          btnSize="large"
+          content="Browse the menu"
+          btnVariant="secondary"
         />
       </View>
       <View style={[styles.half, styles.ruled]}>
