@@ -217,7 +217,8 @@ export interface OrderInfo {
   isOrderAsap: boolean;
   cartdetail: { CustomeOfferMenuItem: CustomOfferMenuItem[]; locationId: number; restaurantId: number };
   SystemAccessFee: number;
-  deliveryaddress: Partial<DeliveryAddress> | Record<string, never>;
+  /** The selected delivery address as held (a saved address or a searched place), else an empty record. */
+  deliveryaddress: DeliveryAddress | Record<string, unknown>;
   customerId: number;
   appName: string;
   additionaltax: number;
