@@ -1,8 +1,9 @@
 /** The store's operations against the stand-in service on a loopback port, through the shared client. */
 import { RestaurantDetails } from '@/core/restaurantDetails';
+import { registrationRequest, TEST_RESTAURANT_ID } from '@/services/__fixtures__/customers';
 import { nodeHttpAdapter } from '@/services/__fixtures__/nodeHttpAdapter';
 import { apiClient } from '@/services';
-import type { CustomerRequest, MenuItem, OrderRequest } from '@/services/types';
+import type { MenuItem, OrderRequest } from '@/services/types';
 
 import { startStandin, type RunningStandin } from '../../standin/server';
 import { captureConsole, freshStore, TOKEN } from './__fixtures__/harness';
@@ -10,7 +11,7 @@ import { getAllLocationInfoNew, register } from './account';
 import { getOrderList, placeOrder } from './order';
 import { getMenuCategory } from './restaurant';
 
-const restaurantId = RestaurantDetails.RestaurantId;
+const restaurantId = TEST_RESTAURANT_ID;
 let standin: RunningStandin;
 
 beforeAll(async () => {
@@ -27,29 +28,7 @@ afterAll(() => standin.close());
 beforeEach(() => captureConsole());
 afterEach(() => jest.restoreAllMocks());
 
-const registration = {
-  customerreg: {
-    customerId: 0,
-    firstName: 'Grace',
-    lastName: 'Hopper',
-    emailId: 'grace@example.com',
-    phone: '4165550188',
-    restaurantId,
-    pass: 'Cobol!59',
-    deviceToken: 'device-id',
-    appVersion: '15.0.7',
-    deviceName: 'Phone',
-    deviceModel: 'Pixel',
-    deviceType: '2',
-    locationId: 0,
-    loyaltynumber: '',
-    SocialMediaFlag: 0,
-    SocialMediaId: '',
-    isRegisteredThroungPos: false,
-    countrycode: '+1',
-  },
-  Address: {},
-} satisfies CustomerRequest;
+const registration = registrationRequest('4165550188');
 
 function pickupOrder(customerId: number, locationId: number, item: MenuItem): OrderRequest {
   const size = item.PriceList?.[0];
@@ -95,7 +74,7 @@ function pickupOrder(customerId: number, locationId: number, item: MenuItem): Or
       appfor: 'ANDROID',
       orderdate: '30-Dec-2026 12:30 PM',
       discountPer: 0,
-      contactname: 'Grace Hopper',
+      contactname: 'Ada Lovelace',
       isFutureOrder: false,
       futureDate: '',
       timeSlot: '',
