@@ -78,10 +78,10 @@ export class TimeWindowManager {
 
   constructor(location?: LocationInfo | null) {
     Logger.info('[TWM] Constructor START:', { hasLocation: !!location, locationId: location?.locationId });
+    this.location = location ?? {};
     this.timezone = RESTAURANT_TIMEZONE;
     if (!location) {
       Logger.warn('[TWM] Constructor - null location provided');
-      this.location = {};
       this.specialHours = {
         delivery: SpecialHoursHandler.processSpecialHours(null),
         pickup: SpecialHoursHandler.processSpecialHours(null),
@@ -90,7 +90,6 @@ export class TimeWindowManager {
       this.deliveryWindows = [];
       return;
     }
-    this.location = location;
     this.specialHours = {
       delivery: SpecialHoursHandler.processSpecialHours(location, 'delivery'),
       pickup: SpecialHoursHandler.processSpecialHours(location, 'pickup'),
