@@ -298,11 +298,13 @@ export class TimeWindowManager {
     const info = this.getSpecialHoursInfo(service);
     if (this.appliesSpecialHours(info, check)) {
       Logger.info('[TWM] Special hours apply today', { isFullDayOff: info.isFullDayOff });
-      if (info.isFullDayOff)
+      if (info.isFullDayOff) {
         return closed(info.message || 'Restaurant is closed today for special hours', true);
+      }
       const permission = SpecialHoursHandler.canPlaceOrder(info, hhmm(check));
-      if (!permission.canOrder)
+      if (!permission.canOrder) {
         return closed(permission.reason ?? 'Restaurant is closed today for special hours', true);
+      }
     }
 
     const buffer = this.bufferOf(service);
