@@ -1,5 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, TextInput } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { OtpVerificationModal } from './OtpVerificationModal';
 
@@ -29,8 +30,14 @@ describe('OtpVerificationModal', () => {
 
   test('without title and subtitle the boxes come first', () => {
     render(<OtpVerificationModal showmodal />);
-    const firstText = screen.UNSAFE_queryAllByType(TextInput)[0];
-    expect(firstText).toBe(boxes()[0]);
+    const order: string[] = [];
+    const walk = (node: ReactTestRendererJSON | string) => {
+      if (typeof node === 'string') return;
+      if (node.type === 'Text' || node.type === 'TextInput') order.push(node.type);
+      node.children?.forEach(walk);
+    };
+    walk(screen.toJSON() as ReactTestRendererJSON);
+    expect(order.slice(0, 7)).toEqual([...Array(6).fill('TextInput'), 'Text']);
     expect(screen.queryByText(TITLE)).toBeNull();
   });
 
