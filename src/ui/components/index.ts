@@ -4,3 +4,6 @@ export { AppEmptyState } from './AppEmptyState';
 export { FoodCategory as AppFoodCategory } from './FoodCategory';
 export { AppOptionSelector } from './AppOptionSelector';
 export { GradientText as GradiantText } from './GradientText';
+export { AppInput } from '@/ui/inputs/AppInput';
+export { AppPasswordInput } from '@/ui/inputs/AppPasswordInput';
+export { AppSearchInput } from '@/ui/inputs/AppSearchInput';
