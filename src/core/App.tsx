@@ -1,13 +1,67 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { AppSettings } from './appSettings';
+import { keepSplashVisible } from '@/platform/splash';
+import { store } from '@/state/store';
+import { images } from '@/ui/assets';
+import { CommonModal } from '@/ui/modals/CommonModal';
+import { useThemeFonts } from '@/ui/theme/fonts';
+
+import AppContent from './AppContent';
+import { Logger } from './logger';
+import { RootStatusBar } from './RootStatusBar';
+import { ROOT_SAFE_EDGES } from './safeAreaEdges';
+import { useVersionCheck, VersionCheck } from './versionCheck';
+
+keepSplashVisible();
 
 export default function App() {
+  const { isUpdateRequired, updateUrl } = useVersionCheck();
+  const fontsReady = useThemeFonts();
+  Logger.info('Update required - showing update modal', isUpdateRequired);
+
+  if (!fontsReady) return null;
+
+  if (!isUpdateRequired) {
+    return (
+      <Root>
+        <Provider store={store}>
+          <AppContent />
+        </Provider>
+      </Root>
+    );
+  }
+
+  Logger.info('Update required - showing update modal', isUpdateRequired);
   return (
-    <View style={styles.root}>
-      <Text>{AppSettings.RESTAURANT_DISPLAY_NAME}</Text>
-    </View>
+    <Root>
+      <Provider store={store}>
+        <SafeAreaView style={styles.fill} edges={ROOT_SAFE_EDGES}>
+          <RootStatusBar />
+          <CommonModal
+            showmodal
+            imageSource={images.updateRequired}
+            imageType="updated"
+            title="Update Required!"
+            subTitle="To continue using the App securely and smoothly, please update to the latest version"
+            btn
+            buttonText="Update"
+            btnonPress={() => void VersionCheck.openUpdateUrl(updateUrl)}
+          />
+        </SafeAreaView>
+      </Provider>
+    </Root>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, alignItems: 'center', justifyContent: 'center' } });
+function Root({ children }: { children: React.ReactNode }) {
+  return (
+    <GestureHandlerRootView style={styles.fill}>
+      <SafeAreaProvider>{children}</SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

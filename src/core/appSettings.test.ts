@@ -10,7 +10,11 @@ describe('buildAppSettings', () => {
     ['the id is "" even with both records missing', { RESTAURANT_ID: '' }, idMessage],
     ['the id is absent', { RESTAURANT_THEME: {}, RESTAURANT_FEATURES: {} }, idMessage],
     ['the theme is null', { ...complete, RESTAURANT_THEME: null }, themeMessage],
-    ['the theme is false and the features are missing', { RESTAURANT_ID: 'k', RESTAURANT_THEME: false }, themeMessage],
+    [
+      'the theme is false and the features are missing',
+      { RESTAURANT_ID: 'k', RESTAURANT_THEME: false },
+      themeMessage,
+    ],
     ['the features are 0', { ...complete, RESTAURANT_FEATURES: 0 }, featuresMessage],
     ['the features are absent', { RESTAURANT_ID: 'k', RESTAURANT_THEME: {} }, featuresMessage],
   ])('stops when %s', (_name, block, message) => {

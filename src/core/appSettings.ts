@@ -54,4 +54,6 @@ export function buildAppSettings(block: Partial<Record<string, unknown>>): AppSe
 }
 
 /** The settings every module reads, fixed when first loaded. */
-export const AppSettings: AppSettingsRecord = buildAppSettings(BUILD_CONFIG as unknown as Record<string, unknown>);
+export const AppSettings: AppSettingsRecord = buildAppSettings(
+  BUILD_CONFIG as unknown as Record<string, unknown>,
+);

@@ -9,7 +9,10 @@ export interface RestaurantDetailsRecord {
   readonly RestaurantName: string;
 }
 
-export function buildRestaurantDetails(settings: AppSettingsRecord, os: string = Platform.OS): RestaurantDetailsRecord {
+export function buildRestaurantDetails(
+  settings: AppSettingsRecord,
+  os: string = Platform.OS,
+): RestaurantDetailsRecord {
   return Object.freeze({
     RestaurantId: settings.RESTAURANT_NUMERIC_ID,
     bundleId: os === 'ios' ? settings.IOS_BUNDLE_ID : settings.ANDROID_PACKAGE_NAME,

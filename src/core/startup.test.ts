@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Appearance } from 'react-native';
 
+import { forceLightColorScheme } from '@/platform/colorScheme';
 import { GeoLocationAccess, getCurrentPosition } from '@/platform/location';
 import { hideSplash } from '@/platform/splash';
 
@@ -11,6 +11,7 @@ import { RestaurantDetails } from './restaurantDetails';
 import { POSITION_FIX_OPTIONS, runStartupSteps } from './startup';
 
 jest.mock('@/platform/location', () => ({ GeoLocationAccess: jest.fn(), getCurrentPosition: jest.fn() }));
+jest.mock('@/platform/colorScheme', () => ({ forceLightColorScheme: jest.fn() }));
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
 
 const access = jest.mocked(GeoLocationAccess);
@@ -21,7 +22,6 @@ beforeEach(() => {
   jest.useFakeTimers({ doNotFake: ['setImmediate'] });
   jest.clearAllMocks();
   jest.spyOn(AsyncStorage, 'setItem').mockResolvedValue(undefined);
-  jest.spyOn(Appearance, 'setColorScheme').mockImplementation(() => undefined);
   access.mockResolvedValue(true);
   fix.mockResolvedValue({ latitude: 43.65, longitude: -79.38 });
 });
@@ -36,7 +36,7 @@ test('the request token is the MD5 of the secret and the decimal id', () => {
 
 test('runs the steps in order: light scheme, token write awaited, sign-in check, position, splash at 1500 ms', async () => {
   const events: string[] = [];
-  jest.mocked(Appearance.setColorScheme).mockImplementation(() => void events.push('light'));
+  jest.mocked(forceLightColorScheme).mockImplementation(() => void events.push('light'));
   let finishWrite: () => void = () => undefined;
   jest.spyOn(AsyncStorage, 'setItem').mockImplementation((key, value) => {
     events.push(`write ${key}=${value}`);
@@ -75,7 +75,10 @@ test('a failing step logs, hides the splash at once and skips the rest', async (
 
   await runStartupSteps(check);
 
-  expect(error).toHaveBeenCalledWith('App initialization error:', expect.objectContaining({ message: 'disk full' }));
+  expect(error).toHaveBeenCalledWith(
+    'App initialization error:',
+    expect.objectContaining({ message: 'disk full' }),
+  );
   expect(hideSplash).toHaveBeenCalledTimes(1);
   expect(check).not.toHaveBeenCalled();
   expect(access).not.toHaveBeenCalled();

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { Appearance } from 'react-native';
 
+import { forceLightColorScheme } from '@/platform/colorScheme';
 import { GeoLocationAccess, getCurrentPosition } from '@/platform/location';
 import { hideSplash } from '@/platform/splash';
 
@@ -29,8 +29,11 @@ export async function takeStartupPositionFix(): Promise<void> {
  */
 export async function runStartupSteps(checkLoginStatus: () => unknown): Promise<void> {
   try {
-    Appearance.setColorScheme('light');
-    await AsyncStorage.setItem('token', makeRequestToken(REQUEST_TOKEN_SECRET, RestaurantDetails.RestaurantId));
+    forceLightColorScheme();
+    await AsyncStorage.setItem(
+      'token',
+      makeRequestToken(REQUEST_TOKEN_SECRET, RestaurantDetails.RestaurantId),
+    );
     checkLoginStatus();
   } catch (error) {
     Logger.error('App initialization error:', redact(error));

@@ -6,13 +6,16 @@ import { Platform } from 'react-native';
 import type { DeviceApi } from './types';
 
 /** The installed app's version text ("15.0.7"), not the build number. */
-export const getAppVersion = (() => Application.nativeApplicationVersion ?? null) satisfies DeviceApi['getAppVersion'];
+export const getAppVersion = (() =>
+  Application.nativeApplicationVersion ?? null) satisfies DeviceApi['getAppVersion'];
 
 /** The installed build number ("33"). */
-export const getBuildNumber = (() => Application.nativeBuildVersion ?? null) satisfies DeviceApi['getBuildNumber'];
+export const getBuildNumber = (() =>
+  Application.nativeBuildVersion ?? null) satisfies DeviceApi['getBuildNumber'];
 
 /** The bundle id (iOS) or package name (Android) of the running app. */
-export const getApplicationId = (() => Application.applicationId ?? null) satisfies DeviceApi['getApplicationId'];
+export const getApplicationId = (() =>
+  Application.applicationId ?? null) satisfies DeviceApi['getApplicationId'];
 
 export const getDeviceModel = (() => Device.modelName ?? null) satisfies DeviceApi['getDeviceModel'];
 

@@ -12,7 +12,8 @@ export const getAppVersion = (() => AppSettings.VERSION_DISPLAY) satisfies Devic
 
 export const getBuildNumber = (() => AppSettings.VERSION_INTERNAL) satisfies DeviceApi['getBuildNumber'];
 
-export const getApplicationId = (() => AppSettings.ANDROID_PACKAGE_NAME) satisfies DeviceApi['getApplicationId'];
+export const getApplicationId = (() =>
+  AppSettings.ANDROID_PACKAGE_NAME) satisfies DeviceApi['getApplicationId'];
 
 export const getDeviceModel = (() => Device.modelName ?? null) satisfies DeviceApi['getDeviceModel'];
 

@@ -1,0 +1,58 @@
+import { type APIRequestContext, type BrowserContext, expect, type Page } from '@playwright/test';
+import { md5 } from 'js-md5';
+
+import { BUILD_CONFIG, REQUEST_TOKEN_SECRET } from '../src/core/buildConfig';
+
+/** The token the app makes at start-up; the tests use it to seed the stand-in directly. */
+export const requestToken = md5(`${REQUEST_TOKEN_SECRET}${BUILD_CONFIG.RESTAURANT_NUMERIC_ID}`);
+
+/** Calls one operation of the stand-in and returns its unwrapped reply. */
+export async function callService<T = unknown>(
+  request: APIRequestContext,
+  operation: string,
+  body: Record<string, unknown>,
+): Promise<{ status: number; message: string; result: T }> {
+  const reply = await request.post(`/RestaurantAPI.asmx/${operation}`, {
+    data: body,
+    headers: { Authorization: requestToken },
+  });
+  expect(reply.status()).toBe(200);
+  const { d } = (await reply.json()) as { d: string };
+  return JSON.parse(d);
+}
+
+/** A Play details page that publishes this version, in the form the store-version check reads first. */
+export function playPage(version: string): string {
+  return `<html><body><script>AF_initDataCallback({data:[[["${version}"]]],});</script></body></html>`;
+}
+
+/**
+ * Nothing leaves loopback: the store-version lookup is answered with `publishedVersion`
+ * (the build's own by default, so no update is due) and everything else is refused.
+ */
+export async function isolate(context: BrowserContext, publishedVersion = BUILD_CONFIG.VERSION_DISPLAY) {
+  await context.route(/^https:\/\/play\.google\.com\//, (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html',
+      headers: { 'Access-Control-Allow-Origin': '*' },
+      body: playPage(publishedVersion),
+    }),
+  );
+  await context.route(/^https?:\/\/(?!127\.0\.0\.1[:/])(?!play\.google\.com\/)/, (route) => route.abort());
+}
+
+/** Records every text that ever shows, so a screen that is up only briefly can still be asserted. */
+export async function recordTexts(page: Page): Promise<() => Promise<string>> {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __seenTexts: string[] }).__seenTexts = seen;
+    new MutationObserver(() => {
+      const text = document.body?.innerText;
+      if (text && seen[seen.length - 1] !== text) seen.push(text);
+    }).observe(document, { subtree: true, childList: true, characterData: true });
+  });
+  return () => page.evaluate(() => (window as unknown as { __seenTexts: string[] }).__seenTexts.join('\n'));
+}
+
+export const loginRoute = (page: Page) => page.getByText('Login', { exact: true }).first();

@@ -1,0 +1,40 @@
+/**
+ * The browser tests: builds the web app against the stand-in on a free loopback port, starts the
+ * stand-in, runs Playwright in Chromium, and stops the stand-in whatever the outcome.
+ */
+import { spawn } from 'node:child_process';
+import { join } from 'node:path';
+
+import { startStandin } from '../standin/server';
+import { ensureChromium } from './chromium';
+import { ROOT, configureDemo, exportWeb, freePort } from './webBuild';
+
+async function main(): Promise<number> {
+  const chromium = ensureChromium();
+  const port = await freePort();
+  configureDemo(port);
+  exportWeb('dist');
+  const standin = await startStandin({ port, host: '127.0.0.1', webRoot: join(ROOT, 'dist') });
+  try {
+    // Asynchronous on purpose: the stand-in answers from this process's event loop.
+    const run = spawn('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+      cwd: ROOT,
+      stdio: 'inherit',
+      env: { ...process.env, CHROMIUM_PATH: chromium, E2E_BASE_URL: `http://127.0.0.1:${standin.port}` },
+    });
+    return await new Promise<number>((resolve) => {
+      run.once('error', () => resolve(1));
+      run.once('exit', (code) => resolve(code ?? 1));
+    });
+  } finally {
+    await standin.close();
+  }
+}
+
+main().then(
+  (code) => process.exit(code),
+  (error: unknown) => {
+    console.error(`Browser tests could not run: ${error instanceof Error ? error.message : String(error)}`);
+    process.exit(1);
+  },
+);

@@ -1,0 +1,5 @@
+import { StatusBar } from 'react-native';
+
+export function RootStatusBar() {
+  return <StatusBar translucent backgroundColor="transparent" barStyle="dark-content" />;
+}

@@ -1,0 +1,66 @@
+import { createStackNavigator } from '@react-navigation/stack';
+import { useEffect, useState } from 'react';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { Logger } from '@/core/logger';
+import { checkLoginStatus } from '@/state/account';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+
+import type { RootStackParamList } from './paramLists';
+import PublicNavigator from './PublicNavigator';
+import { slideUpInterpolator, slideUpTransitionSpec } from './transition';
+import UserNavigator from './UserNavigator';
+
+const Root = createStackNavigator<RootStackParamList>();
+
+export default function ApplicationNavigator() {
+  const dispatch = useAppDispatch();
+  const isUserLoggedIn = useAppSelector((state) => state.account.isUserLoggedIn);
+  const [checking, setChecking] = useState(true);
+
+  useEffect(() => {
+    let mounted = true;
+    Logger.info('ApplicationNavigator', 'Checking login status on mount');
+    Promise.resolve()
+      .then(() => dispatch(checkLoginStatus()))
+      .catch((error: unknown) => Logger.error('Failed to check login status', error))
+      .finally(() => {
+        if (mounted) setChecking(false);
+      });
+    return () => {
+      mounted = false;
+    };
+  }, [dispatch]);
+
+  Logger.info('ApplicationNavigator - isUserLoggedIn:', isUserLoggedIn);
+
+  if (checking) {
+    return (
+      <View style={styles.waiting}>
+        <ActivityIndicator size="large" />
+        <Text style={styles.waitingText}>Checking login status...</Text>
+      </View>
+    );
+  }
+
+  return (
+    <Root.Navigator
+      screenOptions={{
+        headerShown: false,
+        cardStyleInterpolator: slideUpInterpolator,
+        transitionSpec: slideUpTransitionSpec,
+      }}
+    >
+      {isUserLoggedIn ? (
+        <Root.Screen name="UserNavigator" component={UserNavigator} />
+      ) : (
+        <Root.Screen name="PublicNavigator" component={PublicNavigator} />
+      )}
+    </Root.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  waitingText: { marginTop: 16 },
+});

@@ -1,0 +1,64 @@
+import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
+import type { ComponentType } from 'react';
+import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+
+import { images } from '@/ui/assets';
+import { NAVIGATION } from '@/ui/theme';
+
+import type { BottomTabParamList } from './paramLists';
+import { Home, MyOrders, Profile } from './screenRegistry';
+
+type TabPictures = { focused: ImageSourcePropType | undefined; idle: ImageSourcePropType | undefined };
+
+export const TABS: readonly (readonly [keyof BottomTabParamList, ComponentType, TabPictures])[] = [
+  ['Orders', Home, { focused: images.ActiveHomeIcon, idle: images.homeIcon }],
+  ['History', MyOrders, { focused: images.historyActive, idle: images.historyIcon }],
+  ['Profile', Profile, { focused: images.profileActive, idle: images.profileIcon }],
+];
+
+const bar = NAVIGATION.tabs.bottom;
+
+export const TAB_SCREEN_OPTIONS: BottomTabNavigationOptions = {
+  headerShown: false,
+  tabBarShowLabel: false,
+  tabBarHideOnKeyboard: true,
+  tabBarStyle: [bar.style, { borderTopWidth: 1, borderTopColor: '#E0E0E0' }],
+};
+
+export function tabIcon(pictures: TabPictures) {
+  function TabIcon({ focused }: { focused: boolean }) {
+    return (
+      <Image
+        source={focused ? pictures.focused : pictures.idle}
+        style={[bar.iconStyle, styles.picture]}
+        resizeMode="contain"
+      />
+    );
+  }
+  return TabIcon;
+}
+
+const Tabs = createBottomTabNavigator<BottomTabParamList>();
+
+export default function BottomTabNavigator() {
+  return (
+    <View style={styles.fill}>
+      <Tabs.Navigator initialRouteName="Orders" backBehavior="firstRoute" screenOptions={TAB_SCREEN_OPTIONS}>
+        {TABS.map(([name, component, pictures]) => (
+          <Tabs.Screen
+            key={name}
+            name={name}
+            component={component}
+            // Icon-only tabs still need a name for screen readers.
+            options={{ tabBarIcon: tabIcon(pictures), tabBarAccessibilityLabel: name }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  picture: { alignSelf: 'center' },
+});

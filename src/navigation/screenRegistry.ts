@@ -1,0 +1,28 @@
+/**
+ * The one place that names every screen component. Screens that are not built yet are
+ * placeholders that show their route name; each screen replaces its line when it lands.
+ */
+import { placeholderScreen } from '@/screens/PlaceholderScreen';
+
+export const Cart = placeholderScreen('Cart');
+export const ChangePassword = placeholderScreen('ChangePassword');
+export const DeleteAccount = placeholderScreen('DeleteAccount');
+export const EditProfile = placeholderScreen('EditProfile');
+export const Favourites = placeholderScreen('Favourites');
+export const FoodCategoryListing = placeholderScreen('FoodCategoryListing');
+export const FoodSearch = placeholderScreen('FoodSearch');
+export const ForgotComplete = placeholderScreen('ForgotComplete');
+export const ForgotPassword = placeholderScreen('ForgotPassword');
+export const Home = placeholderScreen('Home');
+export const Login = placeholderScreen('Login');
+export const MyAccount = placeholderScreen('MyAccount');
+export const MyOrders = placeholderScreen('MyOrders');
+export const Notifications = placeholderScreen('Notifications');
+export const OTPVerify = placeholderScreen('OTPVerify');
+export const OrderConfirmed = placeholderScreen('OrderConfirmed');
+export const OrderDetail = placeholderScreen('OrderDetail');
+export const Profile = placeholderScreen('Profile');
+export const Register = placeholderScreen('Register');
+export const RestaurantDetails = placeholderScreen('RestaurantDetails');
+export const SavedAddress = placeholderScreen('SavedAddress');
+export const WelcomeBonus = placeholderScreen('WelcomeBonus');
