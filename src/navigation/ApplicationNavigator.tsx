@@ -3,6 +3,7 @@ import { useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { Logger } from '@/core/logger';
+import { redact } from '@/core/redact';
 import { checkLoginStatus } from '@/state/account';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 
@@ -23,7 +24,7 @@ export default function ApplicationNavigator() {
     Logger.info('ApplicationNavigator', 'Checking login status on mount');
     Promise.resolve()
       .then(() => dispatch(checkLoginStatus()))
-      .catch((error: unknown) => Logger.error('Failed to check login status', error))
+      .catch((error: unknown) => Logger.error('Failed to check login status', redact(error)))
       .finally(() => {
         if (mounted) setChecking(false);
       });
