@@ -2,8 +2,6 @@
  * In the browser build the "installed app" is this build itself: its version and package id come
  * from the build configuration, so the store-version check compares like a phone would.
  */
-import * as Device from 'expo-device';
-
 import { AppSettings } from '@/core/appSettings';
 
 import type { DeviceApi } from './types';
@@ -15,9 +13,11 @@ export const getBuildNumber = (() => AppSettings.VERSION_INTERNAL) satisfies Dev
 export const getApplicationId = (() =>
   AppSettings.ANDROID_PACKAGE_NAME) satisfies DeviceApi['getApplicationId'];
 
-export const getDeviceModel = (() => Device.modelName ?? null) satisfies DeviceApi['getDeviceModel'];
+// A browser names no phone model or device; expo-device's guess from the user agent would cost
+// the bundle a user-agent parser for nothing.
+export const getDeviceModel = (() => null) satisfies DeviceApi['getDeviceModel'];
 
-export const getDeviceName = (async () => Device.deviceName ?? null) satisfies DeviceApi['getDeviceName'];
+export const getDeviceName = (async () => null) satisfies DeviceApi['getDeviceName'];
 
 export const isIOS = (() => false) satisfies DeviceApi['isIOS'];
 
