@@ -5,6 +5,14 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
+// Modules run when first used rather than all at start-up, so the first screen does not wait for
+// code that only later screens need (the services, the engine, most of the kit).
+const defaultTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await defaultTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: true } };
+};
+
 if (process.env.KIT_PREVIEW === '1') {
   const appRoot = path.join(__dirname, 'src', 'core', 'App.tsx');
   const preview = path.join(__dirname, 'scripts', 'kit-preview', 'KitPreview.tsx');
