@@ -118,35 +118,39 @@ describe('the store', () => {
   });
 });
 
+/** Slice, operation, its Error field, whether its pending clears that Error, its value field. */
+const trackedOperations = [
+  ['account', login, 'loginError', true, 'loginData'],
+  ['account', register, 'registerError', false, 'registerData'],
+  ['account', getAllLocationInfoNew, 'locationInfoError', false, 'locationInfo'],
+  ['account', fetchUserDetailFromStorage, 'currentUserError', true, 'currentUser'],
+  ['account', forgotPassword, 'forgotPasswordError', true, 'forgotPasswordData'],
+  ['restaurant', getResraurantAllInfo, 'restaurantInfoError', false, 'restaurantInfo'],
+  ['restaurant', getMenuCategory, 'menuCategoryError', false, 'menuCategoryData'],
+  ['restaurant', getAllItemDetail, 'getAllItemDetailError', false, 'getAllItemDetailData'],
+  ['restaurant', addFavoriteItem, 'addFavoriteItemError', false, 'addFavoriteItemData'],
+  ['restaurant', getFavoriteList, 'getFavoriteListError', false, 'getFavoriteListData'],
+  ['user', getNotificationList, 'notificationListError', false, 'notificationListData'],
+  ['user', getDeliveryAddress, 'deliveryAddressError', false, 'deliveryAddressData'],
+  ['user', addDeliveryAddress, 'addDeliveryAddressError', false, 'addDeliveryAddressData'],
+  ['user', editDeliveryAddress, 'editDeliveryAddressError', false, 'editDeliveryAddressData'],
+  ['user', deleteDeliveryAddress, 'deleteDeliveryAddressError', false, 'deleteDeliveryAddressData'],
+  ['user', deleteAccount, 'deleteAccountError', false, 'deleteAccountData'],
+  ['user', getCustomerDetails, 'customerDetailsError', true, 'customerDetailsData'],
+  ['order', placeOrder, 'placeOrderError', true, 'currentOrder'],
+  ['order', getOrderList, 'orderListError', false, 'orderList'],
+  ['order', getOrderDetail, 'orderDetailError', false, 'orderDetail'],
+  ['delivery', calculateDeliveryChargesByLatLong, 'deliveryChargesError', true, 'deliveryCharges'],
+  ['delivery', calculateDeliveryChargesV1, 'deliveryChargesWithTaxesError', true, 'deliveryChargesWithTaxes'],
+  ['delivery', getASAPCurrentTime, 'asapCurrentTimeError', true, 'asapCurrentTime'],
+  ['delivery', generateTimeSlot, 'timeSlotsError', true, 'timeSlots'],
+  ['app', checkAppVersion, 'versionError', false, 'versionData'],
+] as const;
+
+const anyOperation = (operation: unknown) => operation as Operation<unknown, unknown>;
+
 describe('pending', () => {
-  const anyOperation = (operation: unknown) => operation as Operation<unknown, unknown>;
-  test.each([
-    ['account', login, 'loginError', true],
-    ['account', register, 'registerError', false],
-    ['account', getAllLocationInfoNew, 'locationInfoError', false],
-    ['account', fetchUserDetailFromStorage, 'currentUserError', true],
-    ['account', forgotPassword, 'forgotPasswordError', true],
-    ['restaurant', getResraurantAllInfo, 'restaurantInfoError', false],
-    ['restaurant', getMenuCategory, 'menuCategoryError', false],
-    ['restaurant', getAllItemDetail, 'getAllItemDetailError', false],
-    ['restaurant', addFavoriteItem, 'addFavoriteItemError', false],
-    ['restaurant', getFavoriteList, 'getFavoriteListError', false],
-    ['user', getNotificationList, 'notificationListError', false],
-    ['user', getDeliveryAddress, 'deliveryAddressError', false],
-    ['user', addDeliveryAddress, 'addDeliveryAddressError', false],
-    ['user', editDeliveryAddress, 'editDeliveryAddressError', false],
-    ['user', deleteDeliveryAddress, 'deleteDeliveryAddressError', false],
-    ['user', deleteAccount, 'deleteAccountError', false],
-    ['user', getCustomerDetails, 'customerDetailsError', true],
-    ['order', placeOrder, 'placeOrderError', true],
-    ['order', getOrderList, 'orderListError', false],
-    ['order', getOrderDetail, 'orderDetailError', false],
-    ['delivery', calculateDeliveryChargesByLatLong, 'deliveryChargesError', true],
-    ['delivery', calculateDeliveryChargesV1, 'deliveryChargesWithTaxesError', true],
-    ['delivery', getASAPCurrentTime, 'asapCurrentTimeError', true],
-    ['delivery', generateTimeSlot, 'timeSlotsError', true],
-    ['app', checkAppVersion, 'versionError', false],
-  ] as const)(
+  test.each(trackedOperations)(
     '%s %s: clears %s: %p, and only sets its Loading besides',
     (slice, operation, errorField, clears) => {
       const [reducer] = slices[slice];
@@ -169,6 +173,36 @@ describe('pending', () => {
       expect(restaurantReducer(before as never, action)).toBe(before);
     }
   });
+});
+
+describe('settling', () => {
+  const field = (state: object, name: string) => (state as Record<string, unknown>)[name];
+
+  test.each(trackedOperations)(
+    '%s %s: fulfilled stores the value and leaves %s as it was',
+    (slice, operation, errorField, _clears, valueField) => {
+      const [reducer] = slices[slice];
+      const after = reducer(
+        everyFieldSet(slice),
+        anyOperation(operation).fulfilled('new value', 'run-1', {}),
+      );
+      expect(field(after, valueField)).toBe('new value');
+      expect(field(after, errorField)).toBe(`set:${errorField}`);
+    },
+  );
+
+  test.each(trackedOperations)(
+    '%s %s: rejected stores %s and changes only its Loading besides',
+    (slice, operation, errorField, _clears, valueField) => {
+      const [reducer] = slices[slice];
+      const before = everyFieldSet(slice);
+      const after = reducer(before, anyOperation(operation).rejected(null, 'run-1', {}, 'refused'));
+      expect(field(after, errorField)).toBe('refused');
+      expect(field(after, valueField)).toBe(`set:${valueField}`);
+      const loading = changedFields(before, after).filter((name) => name !== errorField);
+      expect(loading).toEqual([expect.stringMatching(/Loading$/)]);
+    },
+  );
 });
 
 describe('reducers touch exactly their fields', () => {
