@@ -433,3 +433,14 @@ test('placing an order logs its outcome', async () => {
   await store.dispatch(placeOrder({} as never));
   expect(logged('error', 'Failed to place order:', 'Card declined')).toBe(true);
 });
+
+test.each<[string, AnyOperation, string]>([
+  ['account/forgotPassword', forgotPassword, 'Forgot password error:'],
+  ['account/getCustomerDetails', getCustomerDetails, 'getCustomerDetails error:'],
+])('%s logs a thrown failure as %s, then rejects with the reply body', async (_type, operation, label) => {
+  const store = await freshStore();
+  scriptService({ status: 500, data: { Message: 'Server fault' } });
+  const outcome = await store.dispatch(operation({}));
+  expect(outcome.payload).toEqual({ Message: 'Server fault' });
+  expect(logged('error', label)).toBe(true);
+});
