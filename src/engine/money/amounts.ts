@@ -50,7 +50,10 @@ export function tidyNumber(value: number): number {
  * number's text, so 1.005 (stored just below it) is not multiplied into 100.49999999999999.
  */
 export function roundToCents(value: number): number {
+  if (!Number.isFinite(value)) return 0;
   const rounded = shiftDecimal(Math.round(shiftDecimal(tidyNumber(value), 2)), -2);
+  // An amount this large overflows once shifted; it carries no cents to round.
+  if (!Number.isFinite(rounded)) return value;
   return rounded === 0 ? 0 : rounded;
 }
 

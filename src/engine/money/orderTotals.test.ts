@@ -289,3 +289,11 @@ describe('formatPriceBreakdown', () => {
     ]);
   });
 });
+
+test.each<[string, () => number]>([
+  ['a delivery fee', () => calculateDeliveryFee(1, 1e308)],
+  ['a system fee', () => calculateSystemFee(0, { fixedFee: 1e308, maxFee: Number.MAX_VALUE })],
+  ['a tip', () => calculateTip(Number.MAX_VALUE, 100)],
+])('%s on an amount too large for cents is still a number', (_name, compute) => {
+  expect(Number.isNaN(compute())).toBe(false);
+});
