@@ -211,6 +211,15 @@ describe('cart lines against category timing', () => {
     });
   });
 
+  test('a categoryId without a timing falls back to the catId entry', () => {
+    const line = { cartId: 'e', categoryId: 99, catId: 1 };
+    expect(Handler.validateCartItems([line], map, '12:00').unavailableItems.map((l) => l.cartId)).toEqual([
+      'e',
+    ]);
+    expect(Handler.filterUnavailableCartItems([line], map, '12:00')).toEqual([]);
+    expect(Handler.filterAvailableMenuItems([{ categoryId: 99, category_id: 1 }], map, '12:00')).toEqual([]);
+  });
+
   test('all open: valid with a null message', () => {
     expect(Handler.validateCartItems(lines, map, '18:00')).toEqual({
       isValid: true,

@@ -100,8 +100,13 @@ function timingOf(
   keys: (keyof CategoryRef)[],
 ): CategoryTiming | undefined {
   const ref = line as CategoryRef;
-  const key = keys.map((k) => ref[k]).find((v) => v !== undefined && v !== null);
-  return key === undefined || key === null ? undefined : map[String(key)];
+  // The first key with an entry in the map: a line's categoryId without timing falls back to its catId.
+  for (const key of keys) {
+    const value = ref[key];
+    const timing = value === undefined || value === null ? undefined : map[String(value)];
+    if (timing) return timing;
+  }
+  return undefined;
 }
 
 type TimingBuilder = (id: string | number, category: CategoryRecord, name: string) => CategoryTiming;
