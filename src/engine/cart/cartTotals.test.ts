@@ -121,3 +121,16 @@ test('formatCartItemDisplay takes the total as a unit price', () => {
   });
   expect(formatCartItemDisplay(line({ addons: [] })).displayAddons).toBe('');
 });
+
+test('formatCartItemDisplay rounds a tie up, as every price is shown, and takes a missing line', () => {
+  expect(formatCartItemDisplay(line({ quantity: 1, totalPrice: 2.675 }))).toMatchObject({
+    displayPrice: '$2.68',
+    unitPrice: '$2.68',
+  });
+  expect(formatCartItemDisplay(undefined)).toMatchObject({
+    displaySize: '',
+    displayAddons: '',
+    displayPrice: '$0.00',
+    unitPrice: '$0.00',
+  });
+});

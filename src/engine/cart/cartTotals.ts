@@ -1,6 +1,7 @@
 import { Logger } from '@/core/logger';
 import { redact } from '@/core/redact';
 import { calculateAddonsTotalPrice, readNumberOrZero } from '@/engine/addons';
+import { toTwoDecimals } from '@/engine/money/amounts';
 
 import type { CartItem, CartItemDisplay, CartValidation, MinimumOrderCheck } from './types';
 
@@ -60,18 +61,18 @@ type NamedLine = CartItem & {
   selectedSize?: CartItem['selectedSize'] & { name?: unknown };
 };
 
-const dollars = (amount: number) => `$${amount.toFixed(2)}`;
+const dollars = (amount: number) => `$${toTwoDecimals(amount)}`;
 
 /** Takes `totalPrice` as the unit price. */
-export function formatCartItemDisplay(line: NamedLine): CartItemDisplay {
-  const addons = Array.isArray(line.addons) ? (line.addons as { name?: unknown }[]) : [];
-  const unitPrice = readNumberOrZero(line.totalPrice);
+export function formatCartItemDisplay(line: NamedLine | null | undefined): CartItemDisplay {
+  const addons = Array.isArray(line?.addons) ? (line.addons as { name?: unknown }[]) : [];
+  const unitPrice = readNumberOrZero(line?.totalPrice);
   return {
-    ...line,
-    displayName: line.name,
-    displaySize: line.selectedSize?.name ? String(line.selectedSize.name) : '',
+    ...(line as NamedLine),
+    displayName: line?.name,
+    displaySize: line?.selectedSize?.name ? String(line.selectedSize.name) : '',
     displayAddons: addons.map((addon) => addon?.name).join(', '),
-    displayPrice: dollars(unitPrice * readNumberOrZero(line.quantity)),
+    displayPrice: dollars(unitPrice * readNumberOrZero(line?.quantity)),
     unitPrice: dollars(unitPrice),
   };
 }
