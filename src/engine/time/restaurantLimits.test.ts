@@ -25,6 +25,7 @@ test.each([
     '15-01-2025 10:30 AM',
   ],
   ['minutes as a numeric text', '15-01-2025 09:00 AM', '45', '15-01-2025 10:45 AM'],
+  ['minutes as the text "30" before the opening', '15-01-2025 12:00 PM', '30', '15-01-2025 12:00 PM'],
   ['no minutes: now', '15-01-2025 09:00 AM', 0, '15-01-2025 10:00 AM'],
   ['an opening that does not read: now plus the minutes', 'closed', 30, '15-01-2025 10:30 AM'],
 ])('getMinimumTime: %s', (_rule, opening, extra, expected) => {

@@ -290,6 +290,19 @@ describe('calculateASAPTime (restaurant clock)', () => {
       expect(result.nextWindowInfo).toEqual({ opensAt: '05:00 PM', windowIndex: 1 });
   });
 
+  test.each([
+    ['01:45 AM', 'available', '03:30 AM'],
+    ['03:00 AM', 'closed', null],
+  ])(
+    'across the spring change the scan closes a 6:00 PM-3:30 AM window at 03:30 EDT: delivery at %s',
+    (now, status, time) => {
+      restaurantNow(now, '09-03-2025');
+      const manager = new TimeWindowManager(deliveryLocation([['06:00 PM', '03:30 AM']], {}, '08-03-2025'));
+      const result = manager.calculateASAPTime('delivery');
+      expect([result.status, hhmmA(result.time)]).toEqual([status, time]);
+    },
+  );
+
   test('a delivery buffer of 0 counts as 45', () => {
     restaurantNow('12:00 PM');
     const result = new TimeWindowManager(
