@@ -5,7 +5,7 @@
 import { Logger } from '@/core/logger';
 import type { AddonOption } from '@/services/types';
 
-import { normalizeAddon } from './addonUtils';
+import { normalizeAddon, textOrEmpty } from './addonUtils';
 import { readNumberOrZero } from './readNumber';
 import type { AddonGroup, AddonSource, CartAddon, QuantityChange } from './types';
 
@@ -14,8 +14,13 @@ function typeidOf(option: AddonSource | null | undefined): unknown {
   return option?.typeid || option?.id || undefined;
 }
 
+/** Labels compared as they are stored, so an option without one still finds its add-on. */
+function sameLabel(first: unknown, second: unknown): boolean {
+  return textOrEmpty(first) === textOrEmpty(second);
+}
+
 function isAddon(addon: CartAddon, typeid: unknown, labelText: unknown): boolean {
-  return addon.typeid === typeid && addon.labelText === labelText;
+  return addon.typeid === typeid && sameLabel(addon.labelText, labelText);
 }
 
 export function findAddon(selection: CartAddon[], typeid: unknown, labelText: unknown) {
@@ -23,7 +28,7 @@ export function findAddon(selection: CartAddon[], typeid: unknown, labelText: un
 }
 
 function withoutGroup(selection: CartAddon[], labelText: unknown): CartAddon[] {
-  return selection.filter((addon) => addon.labelText !== labelText);
+  return selection.filter((addon) => !sameLabel(addon.labelText, labelText));
 }
 
 function appendOne(selection: CartAddon[], option: AddonOption, labelText: string): CartAddon[] {
@@ -106,6 +111,6 @@ export function areMandatoryGroupsSatisfied(
 
 export function groupSelectionCount(selection: CartAddon[], labelText: unknown): number {
   return selection
-    .filter((addon) => addon.labelText === labelText)
+    .filter((addon) => sameLabel(addon.labelText, labelText))
     .reduce((sum, addon) => sum + readNumberOrZero(addon.quantity), 0);
 }

@@ -1,7 +1,8 @@
 import { readNumberOrZero } from './readNumber';
 import type { AddonSource, CartAddon } from './types';
 
-function textOrEmpty(value: unknown): string {
+/** How `normalizeAddon` writes a text member: a missing or empty one is "". */
+export function textOrEmpty(value: unknown): string {
   return typeof value === 'string' ? value : value ? String(value) : '';
 }
 

@@ -161,3 +161,19 @@ describe('starting, resetting and replacing', () => {
     expect(result.current.activeAddons).toEqual([raw[1]]);
   });
 });
+
+test('an option without a group label stays one add-on however often it is changed', () => {
+  const napkins: AddonOption = { typeid: 31, type: 'Napkins', price: 0 };
+  const unlabelled = { labelText: undefined, items: [napkins] } as unknown as AddonGroup;
+  const { result } = renderHook(() => useAddonSelection());
+  act(() => result.current.handleQuantityChange(napkins, { quantity: 1 }));
+  act(() => result.current.handleQuantityChange(napkins, { quantity: 2 }));
+  expect(picked(result)).toEqual(['/31x2']);
+  expect(result.current.getAddonQuantity(31, undefined)).toBe(2);
+  expect(result.current.getGroupSelectionCount(undefined)).toBe(2);
+  act(() => result.current.handleRadioSelect(napkins, unlabelled));
+  act(() => result.current.handleRadioSelect(napkins, unlabelled));
+  expect(picked(result)).toEqual(['/31x1']);
+  act(() => result.current.handleSingleSelect(napkins, unlabelled));
+  expect(result.current.addons).toEqual([]);
+});
