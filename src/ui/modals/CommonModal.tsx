@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import {
   Image,
-  Keyboard,
   Pressable,
   StyleSheet,
   Text,
@@ -18,6 +17,7 @@ import { AppPasswordInput } from '@/ui/inputs/AppPasswordInput';
 import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
 
 import { BlurredModal } from './BlurredModal';
+import { dismissKeyboard } from './dismissKeyboard';
 
 export interface CommonModalProps {
   showmodal?: boolean;
@@ -74,7 +74,6 @@ const DELETE_WARNING =
   'Deleting your account will erase your order History, saved addresses, payment info, etc. This action is permanent.';
 
 const doNothing = () => {};
-const dismissKeyboard = () => Keyboard.dismiss();
 
 /**
  * The app's one dialog: a card over a dark blur with a picture, texts and any of three button
