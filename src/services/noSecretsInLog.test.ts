@@ -39,6 +39,11 @@ const failingReplies: [string, ScriptedReply][] = [
   ['a 401', echo(401)],
   ['a 400 with a text body', { status: 400, data: 'Bad Request' }],
   ['a 200 whose d is not JSON', { status: 200, data: { d: '<html>Service Unavailable</html>' } }],
+  // A parser's failure message quotes the text around the fault.
+  [
+    'a 200 whose d is broken JSON around the password',
+    { status: 200, data: { d: `{"status":1,"result":{"password":${TEST_PASSWORD}}}` } },
+  ],
   ['four 503s', echo(503)],
   ['a 204', { status: 204, data: '' }],
   ['no reply', 'no-reply'],

@@ -37,7 +37,7 @@ describe('handleSoapResponse', () => {
     expect(() => handleSoapResponse({ status: 200, data: { d: '<html>' } })).toThrow(
       'Invalid response format',
     );
-    expect(error).toHaveBeenCalledWith('Failed to parse string response:', expect.any(String));
+    expect(error).toHaveBeenCalledWith('Failed to parse string response:', 'SyntaxError');
     expect(debug).toHaveBeenCalledWith('Response data:', '<html>');
   });
 

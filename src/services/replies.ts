@@ -24,7 +24,8 @@ export function parseResponse(value: unknown): unknown {
   try {
     return JSON.parse(value);
   } catch (failure) {
-    Logger.error('Failed to parse string response:', failure instanceof Error ? failure.message : failure);
+    // The kind of failure only: parsers quote the text they stop at, and a sign-in reply holds the password.
+    Logger.error('Failed to parse string response:', failure instanceof Error ? failure.name : 'SyntaxError');
     Logger.debug('Response data:', value);
     throw new Error(INVALID_RESPONSE_FORMAT);
   }
