@@ -209,6 +209,15 @@ describe('request log', () => {
     }
   });
 
+  test('members spelt in other cases are masked in the command line', async () => {
+    const { client } = clientWith({ status: 200, data: { d: '{}' } });
+    await client.post(LOGIN, { Password: 'S3cret!pw', nested: { PASS: 'S3cret!pw', authorization: TOKEN } });
+
+    expect(curlLines()[0]).toContain(
+      `--data '{"Password":"[redacted]","nested":{"PASS":"[redacted]","authorization":"[redacted]"}}'`,
+    );
+  });
+
   test.each([
     ['https://svc.test/', 'RestaurantAPI.asmx/GetOrdersList'],
     ['https://svc.test', 'RestaurantAPI.asmx/GetOrdersList'],

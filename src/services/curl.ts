@@ -1,4 +1,5 @@
 /** The request as a command line for the log: no Authorization header, no password at any depth. */
+import { redact } from '@/core/redact';
 
 const SECRET_MEMBERS = new Set(['password', 'pass']);
 
@@ -22,16 +23,17 @@ function withoutSecrets(value: unknown, seen: WeakSet<object> = new WeakSet()): 
   return copy;
 }
 
+/** `password` and `pass` are left out; redact() then masks other spellings ("Password", "PASS", "authorization"). */
 function bodyText(data: unknown): string {
   if (typeof data === 'string') {
     // A retried attempt carries the body already written as JSON.
     try {
-      return JSON.stringify(withoutSecrets(JSON.parse(data)));
+      return JSON.stringify(redact(withoutSecrets(JSON.parse(data))));
     } catch {
-      return data;
+      return redact(data);
     }
   }
-  return JSON.stringify(withoutSecrets(data)) ?? '';
+  return JSON.stringify(redact(withoutSecrets(data))) ?? '';
 }
 
 /** Single quotes inside the body are closed, escaped and reopened, so the line stays one shell word. */
