@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { AxiosError } from 'axios';
+import { AxiosError, type AxiosAdapter } from 'axios';
 
 import { Logger } from '@/core/logger';
 
@@ -123,10 +123,16 @@ describe.each(rows)('%s.%s', (group, method, operation, label) => {
   });
 
   test(`logs "${label}" and rethrows the same failure`, async () => {
-    const { adapter } = scriptedAdapter({
+    const scripted = scriptedAdapter({
       status: 500,
       data: { message: 'Server fault', password: 'S3cret!pw' },
     });
+    let raised: unknown;
+    const adapter: AxiosAdapter = (config) =>
+      scripted.adapter(config).catch((failure: unknown) => {
+        raised = failure;
+        throw failure;
+      });
     const call = methodOf(
       createApiServices(createApiClient({ baseURL: 'https://svc.test/', adapter })),
       group,
@@ -136,6 +142,7 @@ describe.each(rows)('%s.%s', (group, method, operation, label) => {
     const thrown = await call(body).catch((failure: unknown) => failure);
 
     expect(thrown).toBeInstanceOf(AxiosError);
+    expect(thrown).toBe(raised);
     expect((thrown as AxiosError).config?.headers.Authorization).toBe('0123456789abcdef0123456789abcdef');
     const serviceLine = error.mock.calls.find(([first]) => first === label);
     expect(serviceLine).toBeDefined();
@@ -168,4 +175,16 @@ test('a failure of the unwrapping is logged with its label and thrown on', async
     data: undefined,
     path: undefined,
   });
+});
+
+test('a refusal (status 0) comes back as the reply, with no log line', async () => {
+  const { adapter } = scriptedAdapter(okReply(null, 0, 'Invalid phone number or password.'));
+  const services = createApiServices(createApiClient({ baseURL: 'https://svc.test/', adapter }));
+
+  await expect(services.User.getOrderList({ customerId: 1, restaurantId: 4321 })).resolves.toEqual({
+    status: 0,
+    message: 'Invalid phone number or password.',
+    result: null,
+  });
+  expect(error).not.toHaveBeenCalled();
 });
