@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { keepSplashVisible } from '@/platform/splash';
 import { store } from '@/state/store';
 import { images } from '@/ui/assets';
-import { CommonModal } from '@/ui/modals/CommonModal';
+import { CommonModal } from '@/ui/modals';
 import { useThemeFonts } from '@/ui/theme/fonts';
 
 import AppContent from './AppContent';
