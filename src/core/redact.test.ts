@@ -58,3 +58,13 @@ describe('redact', () => {
     expect(redact(value)).toBe(value);
   });
 });
+
+test.each([
+  ['cut short', '{"phone":"4165550100","password":"S3cret!pw","x":'],
+  ['with an escaped quote', '{"pass": "S3\\"cret!pw" oops'],
+  ['a header in another case', '[{"AUTHORIZATION":"0123456789abcdef"'],
+])('broken JSON text %s keeps no secret', (_name, text) => {
+  const out = redact(text);
+  expect(out).not.toMatch(/S3|cret|0123456789abcdef/);
+  expect(out).toContain(REDACTED);
+});

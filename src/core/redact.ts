@@ -18,9 +18,12 @@ function redactText(text: string, seen: WeakMap<object, unknown>): string {
   try {
     return JSON.stringify(redactValue(JSON.parse(trimmed), seen));
   } catch {
-    return text;
+    // Broken JSON still carries its members as text: mask the secret ones where they stand.
+    return text.replace(SECRET_MEMBER_TEXT, `$1"${REDACTED}"`);
   }
 }
+
+const SECRET_MEMBER_TEXT = /("(?:password|pass|authorization)"\s*:\s*)"(?:[^"\\]|\\.)*"?/gi;
 
 function redactValue(value: unknown, seen: WeakMap<object, unknown>): unknown {
   if (typeof value === 'string') return redactText(value, seen);
@@ -65,4 +68,12 @@ export function redact<T>(value: T): T {
   } catch {
     return REDACTED as unknown as T;
   }
+}
+
+/**
+ * What may be logged of a failed JSON parse: its kind only. Parsers quote the text they stop at,
+ * and that text can be a sign-in reply or a stored customer record with the password in it.
+ */
+export function parseFailureKind(failure: unknown): string {
+  return failure instanceof Error ? failure.name : 'SyntaxError';
 }

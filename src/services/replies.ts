@@ -1,5 +1,6 @@
 /** Turning the service's HTTP reply into the app's `ApiReply`, and reading failures. */
 import { Logger } from '@/core/logger';
+import { parseFailureKind } from '@/core/redact';
 
 export const INVALID_RESPONSE_FORMAT = 'Invalid response format';
 export const UNKNOWN_ERROR = 'An unknown error occurred';
@@ -24,8 +25,7 @@ export function parseResponse(value: unknown): unknown {
   try {
     return JSON.parse(value);
   } catch (failure) {
-    // The kind of failure only: parsers quote the text they stop at, and a sign-in reply holds the password.
-    Logger.error('Failed to parse string response:', failure instanceof Error ? failure.name : 'SyntaxError');
+    Logger.error('Failed to parse string response:', parseFailureKind(failure));
     Logger.debug('Response data:', value);
     throw new Error(INVALID_RESPONSE_FORMAT);
   }

@@ -14,7 +14,7 @@ import {
 } from '@reduxjs/toolkit';
 
 import { Logger } from '@/core/logger';
-import { redact } from '@/core/redact';
+import { parseFailureKind, redact } from '@/core/redact';
 import { INVALID_RESPONSE_FORMAT, UNKNOWN_ERROR } from '@/services/replies';
 import { failureEssentials } from '@/services/services';
 import type { ApiReply, ServiceReply } from '@/services/types';
@@ -132,7 +132,7 @@ function readReply<Result>(
   try {
     return (JSON.parse(raw) as ApiReply<Result> | null) ?? undefined;
   } catch (parseFailure) {
-    Logger.error(unreadableLog, failureMessage(parseFailure));
+    Logger.error(unreadableLog, parseFailureKind(parseFailure));
     if (unreadable === 'noReply') return undefined;
     if (unreadable === 'thrown') throw parseFailure;
     return rejectWith(INVALID_RESPONSE_FORMAT);

@@ -224,6 +224,28 @@ describe('sign-in', () => {
   });
 });
 
+test.each([
+  ['a sign-in reply that is not JSON', 'sign-in'],
+  ['a stored customer record that is not JSON', 'storage'],
+])('%s is logged without the text it holds', async (_name, where) => {
+  const store = await freshStore();
+  const broken = `{"status":1,"result":{"phone":"4165550123","password":"${PASSWORD}", oops`;
+  if (where === 'sign-in') {
+    scriptService({ status: 200, data: { d: JSON.stringify(broken) } });
+    const outcome = await store.dispatch(login(credentials));
+    expect(outcome.payload).toBe('Invalid response format');
+  } else {
+    await AsyncStorage.setItem('userDetail', broken);
+    await store.dispatch(fetchUserDetailFromStorage());
+  }
+  expect(consoleLines.some(({ channel }) => channel === 'error')).toBe(true);
+  for (const { text, values } of consoleLines) {
+    for (const arg of [text, ...values]) {
+      expect(inspect(arg, { depth: Infinity, showHidden: true })).not.toContain(PASSWORD);
+    }
+  }
+});
+
 describe('registration', () => {
   test('stores the Customer of the result and signs in', async () => {
     const store = await freshStore();

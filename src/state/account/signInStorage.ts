@@ -5,7 +5,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Logger } from '@/core/logger';
-import { redact } from '@/core/redact';
+import { parseFailureKind, redact } from '@/core/redact';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
 import type { UserDetail } from '@/services/types';
 
@@ -108,7 +108,7 @@ export async function readStoredCustomer(): Promise<UserDetail | null> {
   try {
     record = JSON.parse(text);
   } catch (failure) {
-    Logger.error('Failed to parse user detail from storage:', failureMessage(failure));
+    Logger.error('Failed to parse user detail from storage:', parseFailureKind(failure));
     return null;
   }
   if (!isRecord(record)) {
