@@ -6,6 +6,7 @@
  */
 import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -16,6 +17,8 @@ import { ensureChromium } from './chromium';
 import { ROOT, configureDemo, exportWeb, freePort } from './webBuild';
 
 const RUNS = 10;
+const APP_DIST = join(tmpdir(), 'kestrova-bench-app');
+const FLOOR_DIST = join(tmpdir(), 'kestrova-bench-floor');
 
 interface Figures {
   raw: number;
@@ -41,55 +44,65 @@ function median(values: number[]): number {
   return sorted.length % 2 ? sorted[mid] : (sorted[mid - 1] + sorted[mid]) / 2;
 }
 
-async function timeFirstRoute(executablePath: string, url: string, firstRouteText: string): Promise<number> {
+interface Subject {
+  url: string;
+  firstRouteText: string;
+  times: number[];
+}
+
+/** One fresh context per load; the two apps take turns, so a busy moment weighs on both alike. */
+async function timeFirstRoutes(executablePath: string, subjects: Subject[]): Promise<void> {
   const browser = await chromium.launch({
     executablePath,
     args: ['--disable-gpu', '--disable-background-networking'],
   });
-  const times: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      const context = await browser.newContext();
-      // Only loopback: anything else (store lookups) is refused at once, the same for both apps.
-      await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
-      const page = await context.newPage();
-      await page.goto(url, { waitUntil: 'commit' });
-      await page.getByText(firstRouteText, { exact: true }).first().waitFor({ timeout: 30_000 });
-      times.push(await page.evaluate(() => performance.now()));
-      await context.close();
+      for (const subject of subjects) {
+        const context = await browser.newContext();
+        // Only loopback: anything else (store lookups) is refused at once, the same for both apps.
+        await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
+        const page = await context.newPage();
+        await page.goto(subject.url, { waitUntil: 'commit' });
+        await page.getByText(subject.firstRouteText, { exact: true }).first().waitFor({ timeout: 30_000 });
+        subject.times.push(await page.evaluate(() => performance.now()));
+        await context.close();
+      }
     }
   } finally {
     await browser.close();
   }
-  return median(times);
 }
 
-async function measure(executablePath: string, distDir: string, firstRouteText: string): Promise<Figures> {
-  const server = await startStandin({ port: 0, host: '127.0.0.1', webRoot: distDir });
+async function measure(executablePath: string, appPort: number): Promise<{ app: Figures; floor: Figures }> {
+  // The app on the port its build was configured for, so its service calls reach the stand-in.
+  const appServer = await startStandin({ port: appPort, host: '127.0.0.1', webRoot: APP_DIST });
+  const floorServer = await startStandin({ port: 0, host: '127.0.0.1', webRoot: FLOOR_DIST });
+  const app: Subject = { url: `http://127.0.0.1:${appServer.port}/`, firstRouteText: 'Login', times: [] };
+  const floor: Subject = { url: `http://127.0.0.1:${floorServer.port}/`, firstRouteText: 'Floor', times: [] };
   try {
-    const medianMs = await timeFirstRoute(executablePath, `http://127.0.0.1:${server.port}/`, firstRouteText);
-    return { ...bundleBytes(distDir), medianMs };
+    await timeFirstRoutes(executablePath, [app, floor]);
   } finally {
-    await server.close();
+    await appServer.close();
+    await floorServer.close();
   }
+  return {
+    app: { ...bundleBytes(APP_DIST), medianMs: median(app.times) },
+    floor: { ...bundleBytes(FLOOR_DIST), medianMs: median(floor.times) },
+  };
 }
 
 async function main(): Promise<void> {
   const executablePath = ensureChromium();
   const port = await freePort();
   configureDemo(port);
-  exportWeb('/tmp/kestrova-bench-app');
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', '/tmp/kestrova-bench-floor'],
-    {
-      cwd: join(ROOT, 'bench/floor'),
-      stdio: 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-    },
-  );
-  const app = await measure(executablePath, '/tmp/kestrova-bench-app', 'Login');
-  const floor = await measure(executablePath, '/tmp/kestrova-bench-floor', 'Floor');
+  exportWeb(APP_DIST);
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', FLOOR_DIST], {
+    cwd: join(ROOT, 'bench/floor'),
+    stdio: 'inherit',
+    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+  });
+  const { app, floor } = await measure(executablePath, port);
   const row = (name: string, f: Figures) =>
     `${name.padEnd(6)} bundle ${String(f.raw).padStart(9)} B raw ${String(f.gzip).padStart(8)} B gzip-9   first route ${f.medianMs.toFixed(0).padStart(5)} ms (median of ${RUNS})`;
   console.log(row('app', app));
