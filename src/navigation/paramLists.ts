@@ -1,5 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
+import type { OrderStatusBadge } from '@/screens/account/orders/getOrderStatus';
 import type { MenuItem, OrderSummary } from '@/services/types';
 
 /** The schedule choice that Home hands to the checkout: absent or null means as soon as possible. */
@@ -28,11 +29,6 @@ export interface FoodCategoryListingParams {
   selectOption?: string;
   selectedTime?: string | null;
   selFutureDate?: string | null;
-}
-
-export interface OrderStatusBadge {
-  color?: string;
-  text: string;
 }
 
 export interface PaymentRouteParams {
