@@ -57,7 +57,8 @@ async function timeFirstRoutes(executablePath: string, subjects: Subject[]): Pro
     args: ['--disable-gpu', '--disable-background-networking'],
   });
   try {
-    for (let run = 0; run < RUNS; run += 1) {
+    // One uncounted round first, so neither app pays for a cold browser or a cold disk cache.
+    for (let run = -1; run < RUNS; run += 1) {
       for (const subject of subjects) {
         const context = await browser.newContext();
         // Only loopback: anything else (store lookups) is refused at once, the same for both apps.
@@ -65,7 +66,8 @@ async function timeFirstRoutes(executablePath: string, subjects: Subject[]): Pro
         const page = await context.newPage();
         await page.goto(subject.url, { waitUntil: 'commit' });
         await page.getByText(subject.firstRouteText, { exact: true }).first().waitFor({ timeout: 30_000 });
-        subject.times.push(await page.evaluate(() => performance.now()));
+        const elapsed = await page.evaluate(() => performance.now());
+        if (run >= 0) subject.times.push(elapsed);
         await context.close();
       }
     }
