@@ -1,10 +1,10 @@
 import { type APIRequestContext, type BrowserContext, expect, type Page } from '@playwright/test';
-import { md5 } from 'js-md5';
 
 import { BUILD_CONFIG, REQUEST_TOKEN_SECRET } from '../src/core/buildConfig';
+import { makeRequestToken } from '../src/core/requestToken';
 
 /** The token the app makes at start-up; the tests use it to seed the stand-in directly. */
-export const requestToken = md5(`${REQUEST_TOKEN_SECRET}${BUILD_CONFIG.RESTAURANT_NUMERIC_ID}`);
+export const requestToken = makeRequestToken(REQUEST_TOKEN_SECRET, BUILD_CONFIG.RESTAURANT_NUMERIC_ID);
 
 /** Calls one operation of the stand-in and returns its unwrapped reply. */
 export async function callService<T = unknown>(
