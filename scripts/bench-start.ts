@@ -4,7 +4,6 @@
  * (raw and gzip -9) and the median time from page load to the first route over 10 fresh browser
  * contexts, then the two ratios app / floor. It prints figures; it never fails on them.
  */
-import { execFileSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -99,11 +98,7 @@ async function main(): Promise<void> {
   const port = await freePort();
   configureDemo(port);
   exportWeb(APP_DIST);
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', FLOOR_DIST], {
-    cwd: join(ROOT, 'bench/floor'),
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
-  });
+  exportWeb(FLOOR_DIST, join(ROOT, 'bench/floor'));
   const { app, floor } = await measure(executablePath, port);
   const row = (name: string, f: Figures) =>
     `${name.padEnd(6)} bundle ${String(f.raw).padStart(9)} B raw ${String(f.gzip).padStart(8)} B gzip-9   first route ${f.medianMs.toFixed(0).padStart(5)} ms (median of ${RUNS})`;

@@ -26,10 +26,10 @@ export function configureDemo(port: number): void {
   });
 }
 
-/** Exports the web build offline into `outDir`, always from a clean Metro cache. */
-export function exportWeb(outDir = 'dist'): void {
+/** Exports the web build of the app (or of another project folder) offline into `outDir`, from a clean Metro cache. */
+export function exportWeb(outDir = 'dist', projectDir = ROOT): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    cwd: ROOT,
+    cwd: projectDir,
     stdio: 'inherit',
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
   });
