@@ -1,8 +1,8 @@
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
-import App from './src/core/App';
-import { APP_DESCRIPTOR } from './src/core/appDescriptor';
+import App from './src/app/App';
+import { APP_DESCRIPTOR } from './src/app/appDescriptor';
 
 // Expo's helper wires the root view on every platform; the named registration keeps the
 // native hosts' "quorza_customer" entry point working too.

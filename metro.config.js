@@ -14,7 +14,7 @@ config.transformer.getTransformOptions = async (...args) => {
 };
 
 if (process.env.KIT_PREVIEW === '1') {
-  const appRoot = path.join(__dirname, 'src', 'core', 'App.tsx');
+  const appRoot = path.join(__dirname, 'src', 'app', 'App.tsx');
   const preview = path.join(__dirname, 'scripts', 'kit-preview', 'KitPreview.tsx');
   const upstream = config.resolver.resolveRequest;
   config.resolver.resolveRequest = (context, moduleName, platform) => {

@@ -1,7 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
-import type { OrderStatusBadge } from '@/screens/account/orders/getOrderStatus';
 import type { MenuItem, OrderSummary } from '@/services/types';
+import type { OrderStatusBadge } from '@/ui/orderStatus/getOrderStatus';
 
 /** The schedule choice that Home hands to the checkout: absent or null means as soon as possible. */
 export type ScheduleChoice = 'Later on' | 'Future Date' | null;

@@ -1,14 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { REQUEST_TOKEN_SECRET } from '@/core/buildConfig';
+import { Logger } from '@/core/logger';
+import { redact } from '@/core/redact';
+import { makeRequestToken } from '@/core/requestToken';
+import { RestaurantDetails } from '@/core/restaurantDetails';
 import { forceLightColorScheme } from '@/platform/colorScheme';
 import { GeoLocationAccess, getCurrentPosition } from '@/platform/location';
 import { hideSplash } from '@/platform/splash';
-
-import { REQUEST_TOKEN_SECRET } from './buildConfig';
-import { Logger } from './logger';
-import { redact } from './redact';
-import { makeRequestToken } from './requestToken';
-import { RestaurantDetails } from './restaurantDetails';
 
 export const SPLASH_DELAY_MS = 1500;
 export const POSITION_FIX_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 } as const;

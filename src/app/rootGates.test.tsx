@@ -2,18 +2,18 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { useVersionCheck, VersionCheck } from '@/core/versionCheck';
 import { store } from '@/state/store';
 
 import App from './App';
 import AppContent from './AppContent';
-import { useVersionCheck, VersionCheck } from './versionCheck';
 
 jest.mock('@/navigation/ApplicationNavigator', () => {
   const { Text: MockText } = require('react-native');
   return { __esModule: true, default: () => <MockText>navigation tree</MockText> };
 });
 jest.mock('./startup', () => ({ runStartupSteps: jest.fn(async () => undefined) }));
-jest.mock('./versionCheck', () => ({
+jest.mock('@/core/versionCheck', () => ({
   useVersionCheck: jest.fn(() => ({ isUpdateRequired: false, updateUrl: null })),
   VersionCheck: { openUpdateUrl: jest.fn(async () => true) },
 }));

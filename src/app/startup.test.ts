@@ -1,13 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { REQUEST_TOKEN_SECRET } from '@/core/buildConfig';
+import { Logger } from '@/core/logger';
+import { makeRequestToken } from '@/core/requestToken';
+import { RestaurantDetails } from '@/core/restaurantDetails';
 import { forceLightColorScheme } from '@/platform/colorScheme';
 import { GeoLocationAccess, getCurrentPosition } from '@/platform/location';
 import { hideSplash } from '@/platform/splash';
 
-import { REQUEST_TOKEN_SECRET } from './buildConfig';
-import { Logger } from './logger';
-import { makeRequestToken } from './requestToken';
-import { RestaurantDetails } from './restaurantDetails';
 import { POSITION_FIX_OPTIONS, runStartupSteps } from './startup';
 
 jest.mock('@/platform/location', () => ({ GeoLocationAccess: jest.fn(), getCurrentPosition: jest.fn() }));

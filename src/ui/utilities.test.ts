@@ -4,8 +4,8 @@ import * as dayLabel from '@/engine/format/getDayLabel';
 import * as money from '@/engine/money';
 import * as time from '@/engine/time';
 import * as location from '@/platform/location';
-import * as orderStatus from '@/screens/account/orders/getOrderStatus';
 import { extractErrorMessage, handleSoapResponse, parseResponse } from '@/services';
+import * as orderStatus from '@/ui/orderStatus/getOrderStatus';
 
 import * as utilities from './utilities';
 

@@ -4,6 +4,8 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { Logger } from '@/core/logger';
+import { useVersionCheck, VersionCheck } from '@/core/versionCheck';
 import { keepSplashVisible } from '@/platform/splash';
 import { store } from '@/state/store';
 import { images } from '@/ui/assets';
@@ -11,10 +13,8 @@ import { CommonModal } from '@/ui/modals';
 import { useThemeFonts } from '@/ui/theme/fonts';
 
 import AppContent from './AppContent';
-import { Logger } from './logger';
 import { RootStatusBar } from './RootStatusBar';
 import { ROOT_SAFE_EDGES } from './safeAreaEdges';
-import { useVersionCheck, VersionCheck } from './versionCheck';
 
 keepSplashVisible();
 
