@@ -4,13 +4,15 @@
  *
  * `createOperation` is the bare flow (used by the storage operations); `serviceOperation` adds
  * the reading of a web-service reply: the text reader, the status-1 rule, the default text and
- * the log lines. `trackOperation` writes an operation's Loading/value/Error fields in its slice.
+ * the log lines. `trackOperation` writes an operation's Loading/value/Error fields in its slice, and
+ * `newestRunOnly` makes sure only the newest run of an operation writes them.
  */
 import {
   createAsyncThunk,
   type ActionReducerMapBuilder,
   type AsyncThunk,
   type Draft,
+  type Middleware,
 } from '@reduxjs/toolkit';
 
 import { Logger } from '@/core/logger';
@@ -56,12 +58,16 @@ export interface OperationOptions {
   rejectedLog?: string;
 }
 
+/** The action types of every operation made here; only their settlements are judged by age. */
+const operationTypes = new Set<string>();
+
 export function createOperation<Value, Arg = void>(
   type: string,
   run: (arg: Arg) => Promise<Value>,
   options: OperationOptions = {},
 ): Operation<Value, Arg> {
   const { failureValue = transportFailureValue, thrownLog, fulfilledLog, rejectedLog } = options;
+  operationTypes.add(type);
   return createAsyncThunk<Value, Arg, { rejectValue: RejectionValue }>(
     type,
     async (arg, { rejectWithValue }) => {
@@ -181,10 +187,33 @@ export interface TrackedFields<S> {
   onRejected?: (state: Draft<S>, value: unknown) => void;
 }
 
+interface RunMeta {
+  requestId?: unknown;
+  requestStatus?: unknown;
+}
+
 /**
- * Overlapping runs are neither ordered nor merged: each run writes when it settles, so the last to
- * settle decides the value or the Error, and the first to settle clears Loading.
+ * Overlapping runs of one operation (a delivery quote for address 1, then for address 2) may settle
+ * in any order, and the older reply must not stand for the newer request. Each store keeps the newest
+ * run of each operation; the settlement of an older run reaches no reducer, so it changes no value,
+ * Error or Loading, and Loading stays up until the newest run settles. Whoever awaits the older
+ * dispatch still gets its outcome.
  */
+export const newestRunOnly: () => Middleware = () => {
+  const newest = new Map<string, unknown>();
+  return () => (next) => (action) => {
+    const { type, meta } = action as { type?: unknown; meta?: RunMeta };
+    if (typeof type !== 'string' || !meta?.requestId) return next(action);
+    const cut = type.lastIndexOf('/');
+    const operation = type.slice(0, cut);
+    if (!operationTypes.has(operation)) return next(action);
+    if (meta.requestStatus === 'pending') newest.set(operation, meta.requestId);
+    else if (newest.get(operation) !== meta.requestId) return action;
+    return next(action);
+  };
+};
+
+/** Each run writes when it settles; `newestRunOnly` keeps an older run's settlement away from here. */
 export function trackOperation<S, Value, Arg>(
   builder: ActionReducerMapBuilder<S>,
   operation: Operation<Value, Arg>,

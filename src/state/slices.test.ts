@@ -28,6 +28,7 @@ import deliveryReducer, {
   resetTimeSlots,
 } from './delivery';
 import type { Operation } from './operation';
+import type { RootState } from './store';
 import orderReducer, {
   getOrderDetail,
   getOrderList,
@@ -259,7 +260,7 @@ describe('reducers touch exactly their fields', () => {
   });
 });
 
-describe('overlapping runs of one operation', () => {
+describe('overlapping runs of one operation: the newest run decides', () => {
   /** Answers each request when the test says so, in any order. */
   function heldReplies() {
     const waiting: ((reply: unknown) => void)[] = [];
@@ -273,33 +274,78 @@ describe('overlapping runs of one operation', () => {
     return waiting;
   }
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
-  const request = { customerId: 1, restaurantId: 1 };
+  const ok = (result: unknown) => ({ status: 1, message: '', result });
+  const refused = { status: 0, message: 'Busy', result: null };
 
-  test.each([
-    [
-      'a success',
-      { status: 1, message: '', result: [{ orderId: 1 }] },
-      { orderList: [{ orderId: 1 }], orderListError: null },
-    ],
-    [
-      'a failure',
-      { status: 0, message: 'Busy', result: null },
-      { orderList: [{ orderId: 2 }], orderListError: 'Busy' },
-    ],
-  ])('the first to settle clears Loading; %s settling last decides', async (_name, lastReply, finalState) => {
-    const store = await freshStore();
-    const replies = heldReplies();
-    const first = store.dispatch(getOrderList(request));
-    const second = store.dispatch(getOrderList(request));
-    while (replies.length < 2) await settle();
-    expect(store.getState().order.orderListLoading).toBe(true);
+  const quoteFor = (deliveryaddressId: number) =>
+    calculateDeliveryChargesV1({ model: { deliveryaddressId } } as never);
+  const quote = (address: number) => ({ deliveryCharges: address, requestId: `quote-${address}` });
+  const category = (catId: number) => ({ catId, istakeoutavailable: true });
+  const menuFor = (locationId: number) =>
+    getMenuCategory({ orderType: 'pickup', menu: { categoryRequest: { locationId } } } as never);
 
-    replies[1]({ status: 1, message: '', result: [{ orderId: 2 }] });
-    await second;
-    expect(store.getState().order).toMatchObject({ orderListLoading: false, orderList: [{ orderId: 2 }] });
+  const cases = [
+    {
+      name: 'a delivery quote',
+      run: quoteFor,
+      reply: (run: number) => ok(quote(run)),
+      read: (state: RootState) => ({
+        value: state.delivery.deliveryChargesWithTaxes,
+        error: state.delivery.deliveryChargesWithTaxesError,
+        loading: state.delivery.deliveryChargesWithTaxesLoading,
+      }),
+      value: (run: number) => quote(run),
+    },
+    {
+      name: 'the menu',
+      run: menuFor,
+      reply: (run: number) => ok([category(run)]),
+      read: (state: RootState) => ({
+        value: state.restaurant.menuCategoryData,
+        error: state.restaurant.menuCategoryError,
+        loading: state.restaurant.menuCategoryLoading,
+      }),
+      value: (run: number) => [category(run)],
+    },
+  ];
 
-    replies[0](lastReply);
-    await first;
-    expect(store.getState().order).toMatchObject({ orderListLoading: false, ...finalState });
-  });
+  test.each(cases)(
+    '$name: the older reply arriving last changes nothing',
+    async ({ run, reply, read, value }) => {
+      const store = await freshStore();
+      const replies = heldReplies();
+      const older = store.dispatch(run(1) as never) as unknown as Promise<{ payload: unknown }>;
+      const newer = store.dispatch(run(2) as never) as unknown as Promise<unknown>;
+      while (replies.length < 2) await settle();
+
+      replies[1](reply(2));
+      await newer;
+      expect(read(store.getState())).toEqual({ value: value(2), error: null, loading: false });
+
+      replies[0](reply(1));
+      expect((await older).payload).toEqual(expect.anything()); // its caller still hears how it ended
+      expect(read(store.getState())).toEqual({ value: value(2), error: null, loading: false });
+    },
+  );
+
+  test.each(cases)(
+    '$name: the older run settling first keeps Loading up and writes nothing, success or failure',
+    async ({ run, reply, read, value }) => {
+      for (const olderReply of [reply(1), refused]) {
+        const store = await freshStore();
+        const replies = heldReplies();
+        const older = store.dispatch(run(1) as never) as unknown as Promise<unknown>;
+        const newer = store.dispatch(run(2) as never) as unknown as Promise<unknown>;
+        while (replies.length < 2) await settle();
+
+        replies[0](olderReply);
+        await older;
+        expect(read(store.getState())).toEqual({ value: null, error: null, loading: true });
+
+        replies[1](reply(2));
+        await newer;
+        expect(read(store.getState())).toEqual({ value: value(2), error: null, loading: false });
+      }
+    },
+  );
 });

@@ -6,6 +6,7 @@ import timingReducer from '@/engine/time/timingSlice';
 import accountReducer from './account';
 import appReducer from './app';
 import deliveryReducer from './delivery';
+import { newestRunOnly } from './operation';
 import orderReducer from './order';
 import restaurantReducer from './restaurant';
 import userReducer from './user';
@@ -26,7 +27,8 @@ export const reducer = {
 export function makeStore() {
   return configureStore({
     reducer,
-    middleware: (getDefaultMiddleware) => getDefaultMiddleware({ serializableCheck: false }),
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false }).concat(newestRunOnly()),
     devTools: false,
   });
 }
