@@ -11,6 +11,8 @@ import { FoodListSkeleton, HomeSkeleton } from '@/ui/skeletons';
 import { BORDER_RADIUS, COLORS, commonStyles, FONTS_FAMILY } from '@/ui/theme';
 import { useThemeFonts } from '@/ui/theme/fonts';
 
+import { SheetsHeadersFields } from './SheetsHeadersFields';
+
 // The frames keep the design size even when the browser window is wider.
 const FRAME_WIDTH = 375;
 const FRAME_HEIGHT = 812;
@@ -115,6 +117,7 @@ export default function KitPreview() {
         <Frame title="Home loading">
           <HomeSkeleton />
         </Frame>
+        <SheetsHeadersFields />
       </View>
     </ScrollView>
   );
