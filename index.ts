@@ -1,3 +1,7 @@
+// First: UUIDs (cart line ids on the web, places session tokens) draw on a secure random source,
+// so one is in place before anything else loads.
+import './src/platform/random/install';
+
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -40,6 +40,7 @@ export function buildBlock(file: RestaurantFile, settings: Settings): Record<str
       googleMapsApiKey: settings.GOOGLE_MAPS_API_KEY,
       firebaseConfig: file.FIREBASE_CONFIG,
     },
+    PLACES_BASE_URL: settings.PLACES_BASE_URL,
     TERMS_URL: settings.TERMS_URL,
     PRIVACY_URL: settings.PRIVACY_URL,
     SUPPORT_EMAIL: settings.SUPPORT_EMAIL,

@@ -10,6 +10,15 @@ describe('readSettings', () => {
     expect(settings.BASE_URL_PRODUCTION).toBe('http://127.0.0.1:4173/');
   });
 
+  test('the places address is Google\'s unless set; the demo points it at the stand-in', () => {
+    const { PLACES_BASE_URL: _demo, ...withoutPlaces } = good;
+    expect(readSettings(withoutPlaces).PLACES_BASE_URL).toBe('https://maps.googleapis.com/');
+    expect(readSettings(good).PLACES_BASE_URL).toBe('http://127.0.0.1:4173/');
+    expect(() => readSettings({ ...good, PLACES_BASE_URL: 'http://maps.example/' })).toThrow(
+      'PLACES_BASE_URL is malformed',
+    );
+  });
+
   test('makes a fresh secret each run', () => {
     const secrets = new Set(Array.from({ length: 5 }, () => demoEnvironment(1).REQUEST_TOKEN_SECRET));
     expect(secrets.size).toBeGreaterThan(1);

@@ -4,6 +4,8 @@
  */
 import { randomBytes } from 'node:crypto';
 
+import { GOOGLE_MAPS_BASE_URL } from '../src/core/placesAddress';
+
 export class ConfigError extends Error {}
 
 type Check = (value: string) => boolean;
@@ -35,7 +37,11 @@ const pageAddress: Check = (v) => isServiceAddress(v, { endsWithSlash: false });
 export const SETTING_RULES: readonly SettingRule[] = [
   { name: 'BASE_URL', shape: 'an https:// address ending in "/"', check: serviceBase },
   { name: 'RESTAURANT_NUMERIC_ID', shape: 'a whole number above 0', check: (v) => /^[1-9]\d{0,9}$/.test(v) },
-  { name: 'APP_STORE_ID', shape: 'the numeric App Store id (digits only)', check: (v) => /^\d{5,12}$/.test(v) },
+  {
+    name: 'APP_STORE_ID',
+    shape: 'the numeric App Store id (digits only)',
+    check: (v) => /^\d{5,12}$/.test(v),
+  },
   {
     name: 'GOOGLE_MAPS_API_KEY',
     shape: '39 letters, digits, "-" or "_"',
@@ -52,15 +58,39 @@ export const SETTING_RULES: readonly SettingRule[] = [
   { name: 'SUPPORT_PHONE', shape: 'a telephone number', check: (v) => /^\+?[\d\s().-]{7,20}$/.test(v) },
 ];
 
-/** Optional: both default to BASE_URL, and nothing in the app reads them. */
-const OPTIONAL_RULES: readonly SettingRule[] = [
-  { name: 'BASE_URL_STAGING', shape: 'an https:// address ending in "/"', check: serviceBase },
-  { name: 'BASE_URL_PRODUCTION', shape: 'an https:// address ending in "/"', check: serviceBase },
+interface OptionalRule extends SettingRule {
+  fallback: (settings: Settings) => string;
+}
+
+const sameAsBaseUrl = (settings: Settings) => settings.BASE_URL;
+
+/** Optional. The two BASE_URL_* default to BASE_URL, and nothing in the app reads them. */
+const OPTIONAL_RULES: readonly OptionalRule[] = [
+  {
+    name: 'BASE_URL_STAGING',
+    shape: 'an https:// address ending in "/"',
+    check: serviceBase,
+    fallback: sameAsBaseUrl,
+  },
+  {
+    name: 'BASE_URL_PRODUCTION',
+    shape: 'an https:// address ending in "/"',
+    check: serviceBase,
+    fallback: sameAsBaseUrl,
+  },
+  // Where the address search asks for places and reverse geocoding; Google's own unless a stand-in answers.
+  {
+    name: 'PLACES_BASE_URL',
+    shape: 'an https:// address ending in "/"',
+    check: serviceBase,
+    fallback: () => GOOGLE_MAPS_BASE_URL,
+  },
 ];
 
 export type Settings = Record<string, string>;
 
-const HOW_TO_GIVE = 'Set it in the environment or in a .env file beside package.json (see README, "Configuration").';
+const HOW_TO_GIVE =
+  'Set it in the environment or in a .env file beside package.json (see README, "Configuration").';
 
 export function readSettings(env: Record<string, string | undefined>): Settings {
   const settings: Settings = {};
@@ -73,14 +103,15 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
   }
   for (const rule of OPTIONAL_RULES) {
     const raw = env[rule.name]?.trim();
-    settings[rule.name] = raw ? checked(rule, raw) : settings.BASE_URL;
+    settings[rule.name] = raw ? checked(rule, raw) : rule.fallback(settings);
   }
   return settings;
 }
 
 function checked(rule: SettingRule, value: string): string {
   // The value itself is never echoed: some of these are secrets.
-  if (!rule.check(value)) throw new ConfigError(`${rule.name} is malformed: it must be ${rule.shape}. ${HOW_TO_GIVE}`);
+  if (!rule.check(value))
+    throw new ConfigError(`${rule.name} is malformed: it must be ${rule.shape}. ${HOW_TO_GIVE}`);
   return value;
 }
 
@@ -100,6 +131,7 @@ export function demoEnvironment(port: number): Settings {
     PRIVACY_URL: `${origin}/privacy`,
     SUPPORT_EMAIL: 'support@kestrova.example',
     SUPPORT_PHONE: '+1 416 555 0100',
+    PLACES_BASE_URL: `${origin}/`,
   };
 }
 

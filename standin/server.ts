@@ -13,6 +13,7 @@ import { readDemoConfig, type StandinConfig } from './config';
 import { BadRequest, isRecord } from './fields';
 import { type OperationContext, runOperation, settlePayment } from './operations';
 import { notFoundPage, paymentPage, paymentResultPage } from './payment';
+import { placesReply } from './places';
 import { StandinState } from './state';
 import { serveStatic } from './staticFiles';
 
@@ -144,7 +145,11 @@ export function startStandin(options: StandinOptions): Promise<RunningStandin> {
 
   const server = createServer((request, response) => {
     const handle = async () => {
-      const { pathname } = new URL(request.url ?? '/', 'http://standin.local');
+      const address = new URL(request.url ?? '/', 'http://standin.local');
+      const { pathname } = address;
+      // The maps web service's stand-in (standin/places.ts).
+      const places = placesReply(request.method, address);
+      if (places) return sendJson(response, 200, places);
       const operation = OPERATION_PATH.exec(pathname);
       if (operation) return answerOperation(operation[1], request, response, context);
       const payment = PAYMENT_PATH.exec(pathname);

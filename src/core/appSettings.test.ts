@@ -34,6 +34,12 @@ describe('buildAppSettings', () => {
     });
   });
 
+  test.each([undefined, ''])('the places address %p falls back to Google\'s', (address) => {
+    expect(buildAppSettings({ ...complete, PLACES_BASE_URL: address }).PLACES_BASE_URL).toBe(
+      'https://maps.googleapis.com/',
+    );
+  });
+
   test('keeps every key of the block, the ones without defaults too', () => {
     expect(buildAppSettings({ ...complete, PAGE_SIZE: 20, BASE_URL: 'https://x.example/' })).toMatchObject({
       PAGE_SIZE: 20,

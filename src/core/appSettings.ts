@@ -1,7 +1,10 @@
 import { BUILD_CONFIG } from './buildConfig';
 import type { BuildConfigBlock } from './configTypes';
+import { GOOGLE_MAPS_BASE_URL } from './placesAddress';
 
-export type AppSettingsRecord = Readonly<BuildConfigBlock & { LOGGING_ENABLED: boolean; LOG_LEVEL?: string }>;
+export type AppSettingsRecord = Readonly<
+  BuildConfigBlock & { LOGGING_ENABLED: boolean; LOG_LEVEL?: string; PLACES_BASE_URL: string }
+>;
 
 /** Absent, null, false, 0 and "" are missing; an empty record is present. */
 function isMissing(value: unknown): boolean {
@@ -50,7 +53,9 @@ export function buildAppSettings(block: Partial<Record<string, unknown>>): AppSe
     if (block[key] !== undefined) defaults[key] = block[key];
   }
   defaults.LOGGING_ENABLED = true;
-  return Object.freeze({ ...defaults, ...block }) as AppSettingsRecord;
+  const settings = { ...defaults, ...block };
+  if (isMissing(settings.PLACES_BASE_URL)) settings.PLACES_BASE_URL = GOOGLE_MAPS_BASE_URL;
+  return Object.freeze(settings) as AppSettingsRecord;
 }
 
 /** The settings every module reads, fixed when first loaded. */

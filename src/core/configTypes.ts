@@ -83,6 +83,8 @@ export interface BuildConfigBlock {
   RESTAURANT_THEME: RestaurantTheme;
   RESTAURANT_FEATURES: RestaurantFeatures;
   EXTERNAL_SERVICES: ExternalServices;
+  /** The maps web service's origin, ending in "/"; absent in blocks written before it existed. */
+  PLACES_BASE_URL?: string;
   TERMS_URL: string;
   PRIVACY_URL: string;
   SUPPORT_EMAIL: string;

@@ -46,6 +46,21 @@ describe('redact', () => {
     expect((error.config.headers as Record<string, string>).Authorization).toHaveLength(32);
   });
 
+  test.each([
+    [
+      'an address',
+      'https://maps.example/maps/api/geocode/json?latlng=43.6,-79.4&key=AIzaSecret_1-x',
+      'latlng=43.6,-79.4&key=',
+    ],
+    ['a failure', new Error('GET /place/details/json?key=AIzaSecret_1-x&placeid=p1 failed'), 'placeid=p1'],
+    ['a record', { url: '/autocomplete/json?input=que&KEY=AIzaSecret_1-x#top' }, 'input=que'],
+  ])('strips the maps key from %s', (_name, value, kept) => {
+    const text = JSON.stringify(redact(value));
+    expect(text).not.toContain('AIzaSecret_1-x');
+    expect(text).toContain(REDACTED);
+    expect(text).toContain(kept);
+  });
+
   test('survives cycles and keeps their shape', () => {
     const node: Record<string, unknown> = { name: 'a', password: 'p' };
     node.self = node;

@@ -11,8 +11,13 @@ function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(key.toLowerCase());
 }
 
+// The maps key travels in the query of every places address ("...&key=..."), so any logged address or
+// failure text that quotes one loses it.
+const KEY_PARAMETER = /(\bkey=)[^&#\s"']+/gi;
+
 /** JSON text bodies (axios keeps `config.data` as text) are parsed, masked and written back. */
-function redactText(text: string, seen: WeakMap<object, unknown>): string {
+function redactText(raw: string, seen: WeakMap<object, unknown>): string {
+  const text = raw.replace(KEY_PARAMETER, `$1${REDACTED}`);
   const trimmed = text.trim();
   if (!(trimmed.startsWith('{') || trimmed.startsWith('['))) return text;
   try {
@@ -42,7 +47,7 @@ function redactValue(value: unknown, seen: WeakMap<object, unknown>): unknown {
   if (value instanceof Error) {
     // Own enumerable members do not include these.
     copy.name = value.name;
-    copy.message = value.message;
+    copy.message = redactValue(value.message, seen);
   }
   const headers = (value as { toJSON?: unknown }).toJSON;
   const source =
