@@ -12,3 +12,4 @@ export type { CartAddon, AddonSource } from './types';
 export type { AddonGroup, QuantityChange } from './types';
 export { useAddonSelection } from './useAddonSelection';
 export type { AddonSelection } from './useAddonSelection';
+export { keepOfferedAddons } from './offeredAddons';

@@ -1,0 +1,176 @@
+/**
+ * The rules of the item sheet and the cart line editor as plain functions: add-on groups, the
+ * row kind of a group, when a plus is blocked, the line total, and the records the sheet sends.
+ */
+import type { AddonGroup, CartAddon } from '@/engine/addons';
+import { calculateItemPrice } from '@/engine/money';
+import type { NewCartItem } from '@/engine/cart';
+import type { AddonOption, ItemDetailRequest, MenuItem, MenuItemSize, MenuTiming } from '@/services/types';
+
+/**
+ * One group per label, in the order the labels first occur; single-choice groups come before
+ * multi-choice ones, each kind keeping its order. A group takes its flags from its first option.
+ */
+export function groupItemsByLabelText(optionList: readonly AddonOption[] | null | undefined): AddonGroup[] {
+  const groups = new Map<string, AddonGroup>();
+  for (const option of Array.isArray(optionList) ? optionList : []) {
+    if (!option || typeof option !== 'object') continue;
+    const labelText = option.labelText ?? '';
+    let group = groups.get(labelText);
+    if (!group) {
+      group = { labelText, isMultiselect: option.isMultiselect, maxSelection: option.maxselection, items: [] };
+      groups.set(labelText, group);
+    }
+    group.items.push(option);
+  }
+  const all = [...groups.values()];
+  return [...all.filter((group) => !group.isMultiselect), ...all.filter((group) => group.isMultiselect)];
+}
+
+export type AddonRowKind = 'radio' | 'toggle' | 'counter';
+
+/** A limit of exactly 1 is a radio group whatever its kind; otherwise multi-choice groups count. */
+export function addonRowKind(group: Pick<AddonGroup, 'isMultiselect' | 'maxSelection'>): AddonRowKind {
+  if (group.maxSelection === 1) return 'radio';
+  return group.isMultiselect ? 'counter' : 'toggle';
+}
+
+/** An option whose name says "two" steps by 2. */
+export function isDoubleCheese(option: Pick<AddonOption, 'type'> | null | undefined): boolean {
+  return typeof option?.type === 'string' && option.type.toLowerCase().includes('two');
+}
+
+export function optionStep(option: Pick<AddonOption, 'type'> | null | undefined): number {
+  return isDoubleCheese(option) ? 2 : 1;
+}
+
+/** The option's own limit: the first of its two limits that is set and not 0, else 1. */
+export function optionLimit(option: Pick<AddonOption, 'suboptionmaxselection' | 'maxselection'>): number {
+  return option.suboptionmaxselection || option.maxselection || 1;
+}
+
+export interface PlusBlockInput {
+  group: Pick<AddonGroup, 'maxSelection'>;
+  option: AddonOption;
+  /** The chosen total of the option's group. */
+  groupCount: number;
+  /** The option's own chosen quantity. */
+  optionQuantity: number;
+}
+
+/**
+ * Whether the next plus of a counter row must be refused: when its step would take the group past
+ * its limit or the option past its own. A group limit that is absent or null never blocks; 0
+ * blocks every plus.
+ */
+export function isPlusBlocked({ group, option, groupCount, optionQuantity }: PlusBlockInput): boolean {
+  const step = optionStep(option);
+  const groupLimit = group.maxSelection;
+  if (typeof groupLimit === 'number' && groupCount + step > groupLimit) return true;
+  return optionQuantity + step > optionLimit(option);
+}
+
+export interface SheetTotalInput {
+  selectedSize: MenuItemSize | null | undefined;
+  addons: readonly CartAddon[];
+  quantity: number;
+  /** The menu row's own price, used when the size has none. */
+  basePrice: number | null | undefined;
+}
+
+/** The line total for the whole quantity; never NaN. */
+export function calculateTotalPrice({ selectedSize, addons, quantity, basePrice }: SheetTotalInput): number {
+  return calculateItemPrice({ selectedSize, addons, quantity, basePrice: basePrice ?? 0 });
+}
+
+/** The id the detail list knows a menu item by; the two spellings occur. */
+export function menuItemIdOf(item: Pick<MenuItem, 'menuitemId' | 'menuitemid'> | null | undefined): number | undefined {
+  return item?.menuitemId ?? item?.menuitemid;
+}
+
+export function findDetailRecord(
+  details: readonly MenuItem[] | null | undefined,
+  item: MenuItem | null | undefined,
+): MenuItem | undefined {
+  const id = menuItemIdOf(item);
+  if (id === undefined || !Array.isArray(details)) return undefined;
+  return details.find((detail) => menuItemIdOf(detail) === id);
+}
+
+/** The first size of the record, or none. */
+export function defaultSize(record: MenuItem | undefined): MenuItemSize | undefined {
+  return Array.isArray(record?.PriceList) ? record.PriceList[0] : undefined;
+}
+
+export function buildItemDetailRequest(input: {
+  item: Pick<MenuItem, 'catId' | 'categoryId'>;
+  locationId: number | undefined;
+  restaurantId: number;
+  customerId: number | undefined;
+}): ItemDetailRequest {
+  const { item, locationId, restaurantId, customerId } = input;
+  const request: ItemDetailRequest = {
+    restaurantId,
+    categories: item.catId ? item.catId : (item.categoryId as number),
+    customerId: customerId ?? 0,
+  };
+  if (locationId !== undefined) request.locationId = locationId;
+  return request;
+}
+
+export function buildCartItem(input: {
+  customerId: number | undefined;
+  cartItemId: string;
+  record: MenuItem;
+  selectedSize: MenuItemSize | undefined;
+  addons: readonly CartAddon[];
+  totalPrice: number;
+  quantity: number;
+  isDiscountAvailable?: boolean;
+  timings?: MenuTiming[];
+}): NewCartItem {
+  const line: NewCartItem = {
+    customerId: input.customerId ?? 0,
+    cartItemId: input.cartItemId,
+    filterItem: input.record,
+    addons: [...input.addons],
+    totalPrice: input.totalPrice,
+    quantity: input.quantity,
+    isDiscountAvailable: input.isDiscountAvailable,
+    timings: input.timings,
+  };
+  if (input.selectedSize) line.selectedSize = input.selectedSize;
+  return line;
+}
+
+/** Where the row's "Add" leads: the sign-in prompt, the address chooser, or the sheet. */
+export type AddTarget = 'signIn' | 'chooseAddress' | 'openSheet';
+
+export function addButtonTarget(input: {
+  loginCheck: boolean | undefined;
+  hasDeliveryAddress: boolean;
+  locationDelivers: boolean | undefined;
+  hasLocation: boolean;
+  selectedOption: string | undefined;
+}): AddTarget {
+  if (input.loginCheck !== true) return 'signIn';
+  if (input.hasDeliveryAddress || !input.hasLocation || !input.locationDelivers || input.selectedOption !== 'Delivery') {
+    return 'openSheet';
+  }
+  return 'chooseAddress';
+}
+
+/** "Select 1 option", "Select any one option" for a compulsory group, or nothing. */
+export function groupSubtitle(group: AddonGroup): string | undefined {
+  if (group.maxSelection === 1) return 'Select 1 option';
+  return group.items.some((option) => option.isCompulsory === true) ? 'Select any one option' : undefined;
+}
+
+export function isCompulsoryGroup(group: AddonGroup): boolean {
+  return group.items.some((option) => Boolean(option.isCompulsory));
+}
+
+/** A picture address that can be shown: a text with something other than blanks. */
+export function isValidImageUri(image: unknown): image is string {
+  return typeof image === 'string' && image.trim().length > 0;
+}
