@@ -1,0 +1,134 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { Logger } from '@/core/logger';
+import { redact } from '@/core/redact';
+import { RestaurantDetails } from '@/core/restaurantDetails';
+import { keepOfferedAddons, useAddonSelection } from '@/engine/addons';
+import { addItemToCart } from '@/engine/cart';
+import { randomUUID } from '@/platform/uuid';
+import type { MenuItem, MenuItemSize, MenuTiming } from '@/services/types';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { getAllItemDetail } from '@/state/restaurant';
+import type { BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
+
+import {
+  buildCartItem,
+  buildItemDetailRequest,
+  calculateTotalPrice,
+  defaultSize,
+  findDetailRecord,
+  groupItemsByLabelText,
+  menuItemIdOf,
+} from './itemSheetRules';
+
+export interface ItemSheetOptions {
+  item: MenuItem | undefined;
+  /** True while the item can be ordered now; only then does the sheet's "Add" act. */
+  disabled?: boolean;
+  isDiscountAvailable?: boolean;
+  menuTimings?: MenuTiming[];
+  /** The add-ons a sheet starts from. */
+  seladdons?: Parameters<typeof useAddonSelection>[0];
+}
+
+/** The state and the actions of one item sheet: size, add-ons, quantity, the total and "Add". */
+export function useItemSheet({ item, disabled, isDiscountAvailable, menuTimings, seladdons }: ItemSheetOptions) {
+  const dispatch = useAppDispatch();
+  const sheet = useRef<BottomSheetHandle | null>(null);
+  const selection = useAddonSelection(seladdons);
+  const [quantity, setQuantity] = useState(1);
+  const [selectedSize, setSelectedSize] = useState<MenuItemSize | undefined>(undefined);
+  const [showModal, setShowModal] = useState(false);
+
+  const locationId = useAppSelector((state) => state.account.selectedLocation?.locationId);
+  const customerId = useAppSelector((state) => state.account.currentUser?.customerId);
+  const detailLoading = useAppSelector((state) => state.restaurant.getAllItemDetailLoading);
+  // Selecting the record itself re-renders this row only when its own record changes.
+  const record = useAppSelector((state) => findDetailRecord(state.restaurant.getAllItemDetailData, item));
+
+  const { addons, setAddons } = selection;
+  const addonsRef = useRef(addons);
+  addonsRef.current = addons;
+
+  // A new record (or none) resets the size to its first one; a tapped size holds until then.
+  useEffect(() => {
+    const size = defaultSize(record);
+    setSelectedSize(size);
+    if (size) setAddons(keepOfferedAddons(addonsRef.current, size.OptionList));
+  }, [record, setAddons]);
+
+  const groups = useMemo(() => groupItemsByLabelText(selectedSize?.OptionList), [selectedSize]);
+  const totalPrice = calculateTotalPrice({ selectedSize, addons, quantity, basePrice: item?.price });
+
+  const handlePress = useCallback(() => {
+    setQuantity(1);
+    selection.resetAddons([]);
+    sheet.current?.open();
+    if (!item) return;
+    if (menuItemIdOf(item) === undefined) Logger.warn('No menuitemId found for item:', redact(item));
+    void dispatch(
+      getAllItemDetail(
+        buildItemDetailRequest({ item, locationId, restaurantId: RestaurantDetails.RestaurantId, customerId }),
+      ),
+    );
+  }, [dispatch, item, locationId, customerId, selection]);
+
+  /** Add-ons the new size does not offer are dropped, so the line never mixes two sizes. */
+  const handleSizeSelection = useCallback(
+    (size: MenuItemSize) => {
+      setSelectedSize(size);
+      setAddons(keepOfferedAddons(addonsRef.current, size.OptionList));
+    },
+    [setAddons],
+  );
+
+  const canAdd = disabled === true && record !== undefined;
+
+  const addItem = useCallback(() => {
+    if (disabled !== true) return;
+    if (!record || detailLoading) {
+      Logger.warn('Cannot add item: details not loaded yet');
+      return;
+    }
+    if (!selection.validateMandatory(groups)) {
+      setShowModal(true);
+      return;
+    }
+    sheet.current?.close();
+    void dispatch(
+      addItemToCart(
+        buildCartItem({
+          customerId,
+          cartItemId: randomUUID(),
+          record,
+          selectedSize,
+          addons,
+          totalPrice,
+          quantity,
+          isDiscountAvailable,
+          timings: menuTimings,
+        }),
+      ),
+    );
+  }, [disabled, record, detailLoading, selection, groups, dispatch, customerId, selectedSize, addons, totalPrice, quantity, isDiscountAvailable, menuTimings]);
+
+  return {
+    sheet,
+    selection,
+    record,
+    groups,
+    selectedSize,
+    handleSizeSelection,
+    quantity,
+    increaseQuantity: () => setQuantity((current) => current + 1),
+    decreaseQuantity: () => setQuantity((current) => (current > 1 ? current - 1 : current)),
+    totalPrice,
+    canAdd,
+    addItem,
+    handlePress,
+    showModal,
+    closeModal: () => setShowModal(false),
+  };
+}
+
+export type ItemSheetState = ReturnType<typeof useItemSheet>;
