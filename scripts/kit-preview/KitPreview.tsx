@@ -11,6 +11,7 @@ import { FoodListSkeleton, HomeSkeleton } from '@/ui/skeletons';
 import { BORDER_RADIUS, COLORS, commonStyles, FONTS_FAMILY } from '@/ui/theme';
 import { useThemeFonts } from '@/ui/theme/fonts';
 
+import { MenuRowsPreview } from './MenuRowsPreview';
 import { SheetsHeadersFields } from './SheetsHeadersFields';
 
 // The frames keep the design size even when the browser window is wider.
@@ -111,6 +112,7 @@ export default function KitPreview() {
       <View style={styles.frames}>
         <ControlsFrame />
         <EmptyStatesFrame />
+        <MenuRowsPreview Frame={Frame} />
         <Frame title="Menu loading">
           <FoodListSkeleton />
         </Frame>

@@ -7,3 +7,6 @@ export { GradientText as GradiantText } from './GradientText';
 export { AppInput } from '@/ui/inputs/AppInput';
 export { AppPasswordInput } from '@/ui/inputs/AppPasswordInput';
 export { AppSearchInput } from '@/ui/inputs/AppSearchInput';
+export { AppZuziRanuItem } from '@/ui/items/AppZuziRanuItem';
+export { AppItemBooking } from '@/ui/items/AppItemBooking';
+export { AppOptionSelectCounter } from '@/ui/items/AppOptionSelectCounter';

@@ -18,7 +18,11 @@ export interface AddonGroupSectionProps {
 const idOf = (option: AddonOption) => option.typeid || option.id;
 
 /** One add-on group: its title, its subtitle and a row per option of the kind the group decides. */
-export function AddonGroupSection({ group, selection, countersFollowSelection = false }: AddonGroupSectionProps) {
+export function AddonGroupSection({
+  group,
+  selection,
+  countersFollowSelection = false,
+}: AddonGroupSectionProps) {
   const kind = addonRowKind(group);
   const subtitle = groupSubtitle(group);
   const groupCount = selection.getGroupSelectionCount(group.labelText);

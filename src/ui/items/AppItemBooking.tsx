@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { AddonSource } from '@/engine/addons';
@@ -5,7 +6,7 @@ import type { MenuItem, MenuTiming } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
 import { icons, images } from '@/ui/assets';
 import { CommonModal } from '@/ui/modals/CommonModal';
-import { AppBottomSheet } from '@/ui/sheet/AppBottomSheet';
+import { AppBottomSheet, type BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
 import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
 
 import { addButtonTarget } from './itemSheetRules';
@@ -31,8 +32,11 @@ const SNAP_POINTS = ['90%'] as const;
 
 /** A menu row's "Add" and the item sheet that it opens. */
 export function AppItemBooking(props: AppItemBookingProps) {
-  const { item, disabled, handleLocationSelect, selectedOption, image, loginCheck, loginCheckhandler } = props;
+  const { item, disabled, handleLocationSelect, selectedOption, image, loginCheck, loginCheckhandler } =
+    props;
+  const sheet = useRef<BottomSheetHandle | null>(null);
   const state = useItemSheet({
+    sheet,
     item,
     disabled,
     isDiscountAvailable: props.isDiscountAvailable,
@@ -68,7 +72,7 @@ export function AppItemBooking(props: AppItemBookingProps) {
         <Image source={icons.plus} style={[commonStyles.iconSize15, styles.addIcon]} />
       </Pressable>
       <AppBottomSheet
-        ref={state.sheet}
+        ref={sheet}
         snapPoints={SNAP_POINTS}
         footerComponent={
           <ItemSheetFooter

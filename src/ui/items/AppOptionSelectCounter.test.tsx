@@ -57,7 +57,9 @@ test('the price text follows the count: $1.25 at 0, $3.75 at 3', () => {
 
 test('the count follows a new selquantity without reporting it', () => {
   const onQuantityChange = jest.fn();
-  const { rerender } = render(<AppOptionSelectCounter item={cheese} selquantity={1} onQuantityChange={onQuantityChange} />);
+  const { rerender } = render(
+    <AppOptionSelectCounter item={cheese} selquantity={1} onQuantityChange={onQuantityChange} />,
+  );
   rerender(<AppOptionSelectCounter item={cheese} selquantity={3} onQuantityChange={onQuantityChange} />);
   expect(count('Cheese')).toBe(3);
   expect(onQuantityChange).not.toHaveBeenCalled();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { QuantityChange } from '@/engine/addons';
@@ -23,16 +23,23 @@ function priceOf(item: AddonOption): number {
 }
 
 /** One multi-choice add-on: name, price and a minus, count, plus stepper. */
-export function AppOptionSelectCounter({ item, onQuantityChange, disable, selquantity }: AppOptionSelectCounterProps) {
+export function AppOptionSelectCounter({
+  item,
+  onQuantityChange,
+  disable,
+  selquantity,
+}: AppOptionSelectCounterProps) {
   const [count, setCount] = useState(selquantity ?? 0);
   const price = priceOf(item);
   const step = optionStep(item);
   const plusBlocked = isDoubleCheese(item) ? count >= 2 || disable === true : disable === true;
 
   // The editor passes the selection's quantity; the row follows it without reporting back.
-  useEffect(() => {
-    if (selquantity !== undefined) setCount(selquantity);
-  }, [selquantity, price]);
+  const [followed, setFollowed] = useState({ selquantity, price });
+  if (followed.selquantity !== selquantity || followed.price !== price) {
+    setFollowed({ selquantity, price });
+    if (selquantity !== undefined && selquantity !== count) setCount(selquantity);
+  }
 
   const report = (next: number, withSize: boolean) => {
     setCount(next);
@@ -56,12 +63,18 @@ export function AppOptionSelectCounter({ item, onQuantityChange, disable, selqua
     <View style={styles.row}>
       <Text
         numberOfLines={2}
-        style={[commonStyles.bodyMedium500, styles.name, { color: chosen ? COLORS.text.highlight : COLORS.text.secondary }]}
+        style={[
+          commonStyles.bodyMedium500,
+          styles.name,
+          { color: chosen ? COLORS.text.highlight : COLORS.text.secondary },
+        ]}
       >
         {item.type}
       </Text>
       <View style={commonStyles.row}>
-        <Text style={[commonStyles.bodySmall500, styles.price]}>{formatPrice(chosen ? count * price : price)}</Text>
+        <Text style={[commonStyles.bodySmall500, styles.price]}>
+          {formatPrice(chosen ? count * price : price)}
+        </Text>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`Remove ${item.type ?? 'option'}`}
@@ -70,10 +83,16 @@ export function AppOptionSelectCounter({ item, onQuantityChange, disable, selqua
         >
           <Image
             source={icons.minus}
-            style={[commonStyles.iconSize20, { tintColor: chosen ? COLORS.text.highlight : COLORS.text.placeholder }]}
+            style={[
+              commonStyles.iconSize20,
+              { tintColor: chosen ? COLORS.text.highlight : COLORS.text.placeholder },
+            ]}
           />
         </Pressable>
-        <Text accessibilityLabel={`${item.type ?? 'option'} quantity`} style={[commonStyles.bodyMedium700, styles.count]}>
+        <Text
+          accessibilityLabel={`${item.type ?? 'option'} quantity`}
+          style={[commonStyles.bodyMedium700, styles.count]}
+        >
           {count}
         </Text>
         <Pressable
@@ -86,7 +105,10 @@ export function AppOptionSelectCounter({ item, onQuantityChange, disable, selqua
         >
           <Image
             source={icons.plus}
-            style={[commonStyles.iconSize20, { tintColor: plusBlocked ? COLORS.text.placeholder : COLORS.text.highlight }]}
+            style={[
+              commonStyles.iconSize20,
+              { tintColor: plusBlocked ? COLORS.text.placeholder : COLORS.text.highlight },
+            ]}
           />
         </Pressable>
       </View>

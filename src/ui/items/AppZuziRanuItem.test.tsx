@@ -29,14 +29,23 @@ const pizza: MenuItem = {
       OptionList: [
         { typeid: 1, type: 'Thin', price: 0, labelText: 'Crust', isCompulsory: true, maxselection: 1 },
         { typeid: 2, type: 'Thick', price: 1, labelText: 'Crust', isCompulsory: true, maxselection: 1 },
-        { typeid: 3, type: 'Cheese', price: 1.5, labelText: 'Toppings', isMultiselect: true, maxselection: 3 },
+        {
+          typeid: 3,
+          type: 'Cheese',
+          price: 1.5,
+          labelText: 'Toppings',
+          isMultiselect: true,
+          maxselection: 3,
+        },
       ],
     },
     {
       typeid: 72,
       type: 'Small',
       price: 8,
-      OptionList: [{ typeid: 1, type: 'Thin', price: 0, labelText: 'Crust', isCompulsory: true, maxselection: 1 }],
+      OptionList: [
+        { typeid: 1, type: 'Thin', price: 0, labelText: 'Crust', isCompulsory: true, maxselection: 1 },
+      ],
     },
   ],
 };
@@ -140,7 +149,7 @@ async function addConfigured(quantitySteps: number) {
   fireEvent.press(sheetAdd());
 }
 
-test('two identical configurations make one line with the summed quantity and the first line\'s id', async () => {
+test("two identical configurations make one line with the summed quantity and the first line's id", async () => {
   scriptService(okReply([pizza]));
   const { store } = await renderRow();
   await addConfigured(1);

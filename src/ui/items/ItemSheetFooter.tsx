@@ -21,13 +21,23 @@ export function ItemSheetFooter(props: ItemSheetFooterProps) {
   return (
     <View style={styles.footer}>
       <View style={styles.stepper}>
-        <Pressable accessibilityRole="button" accessibilityLabel="Decrease quantity" hitSlop={8} onPress={onDecrease}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Decrease quantity"
+          hitSlop={8}
+          onPress={onDecrease}
+        >
           <Image source={icons.minus} style={[commonStyles.iconSize20, styles.stepIcon]} />
         </Pressable>
         <Text accessibilityLabel="Quantity" style={[commonStyles.bodyLarge700, styles.quantity]}>
           {quantity}
         </Text>
-        <Pressable accessibilityRole="button" accessibilityLabel="Increase quantity" hitSlop={8} onPress={onIncrease}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Increase quantity"
+          hitSlop={8}
+          onPress={onIncrease}
+        >
           <Image source={icons.plus} style={[commonStyles.iconSize20, styles.stepIcon]} />
         </Pressable>
       </View>
@@ -42,7 +52,9 @@ export function ItemSheetFooter(props: ItemSheetFooterProps) {
           pressed && active && styles.pressed,
         ]}
       >
-        <Text style={[commonStyles.bodyMedium700, styles.actionText]}>{`${currency ?? ''} ${totalPrice.toFixed(2)}`}</Text>
+        <Text
+          style={[commonStyles.bodyMedium700, styles.actionText]}
+        >{`${currency ?? ''} ${totalPrice.toFixed(2)}`}</Text>
         <View style={styles.divider} />
         <Text style={[commonStyles.bodyMedium700, styles.actionText]}>{actionLabel}</Text>
         <Image source={icons.cart} style={[commonStyles.iconSize18, styles.cartIcon]} />

@@ -31,7 +31,9 @@ describe('groupItemsByLabelText', () => {
       option('Dips', 5, { isMultiselect: true }),
       option('Crust', 6, { maxselection: 5 }),
     ]);
-    expect(groups.map((g) => [g.labelText, g.isMultiselect, g.maxSelection, g.items.map((i) => i.typeid)])).toEqual([
+    expect(
+      groups.map((g) => [g.labelText, g.isMultiselect, g.maxSelection, g.items.map((i) => i.typeid)]),
+    ).toEqual([
       ['Crust', false, 1, [2, 6]],
       ['Sauce', undefined, undefined, [4]],
       ['Toppings', true, 3, [1, 3]],
@@ -58,7 +60,10 @@ describe('the row kind of a group', () => {
 
   it.each([
     [{ maxSelection: 1, items: [option('A', 1)] }, 'Select 1 option'],
-    [{ maxSelection: 2, items: [option('A', 1), option('A', 2, { isCompulsory: true })] }, 'Select any one option'],
+    [
+      { maxSelection: 2, items: [option('A', 1), option('A', 2, { isCompulsory: true })] },
+      'Select any one option',
+    ],
     [{ maxSelection: 2, items: [option('A', 1)] }, undefined],
   ])('subtitle of %p', (group, subtitle) => {
     expect(groupSubtitle({ labelText: 'A', ...group })).toBe(subtitle);
@@ -70,16 +75,58 @@ describe('isPlusBlocked', () => {
   it.each([
     ['group of 3 with options at 1 and 2 blocks', { maxSelection: 3 }, limited, 3, 1, true],
     ['group of 3 at 2 lets an option reach its own 3', { maxSelection: 3 }, limited, 2, 2, false],
-    ['no group limit: the option stops at its own limit', {}, option('T', 1, { maxselection: 2 }), 7, 2, true],
+    [
+      'no group limit: the option stops at its own limit',
+      {},
+      option('T', 1, { maxselection: 2 }),
+      7,
+      2,
+      true,
+    ],
     ['no group limit and no own limit: 1 each', {}, option('T', 1), 5, 0, false],
     ['no own limit: stops at 1', {}, option('T', 1), 1, 1, true],
-    ['the sub-option limit comes first', {}, option('T', 1, { suboptionmaxselection: 4, maxselection: 1 }), 0, 3, false],
-    ['a limit of 0 reads as absent for the option', {}, option('T', 1, { suboptionmaxselection: 0, maxselection: 2 }), 0, 1, false],
+    [
+      'the sub-option limit comes first',
+      {},
+      option('T', 1, { suboptionmaxselection: 4, maxselection: 1 }),
+      0,
+      3,
+      false,
+    ],
+    [
+      'a limit of 0 reads as absent for the option',
+      {},
+      option('T', 1, { suboptionmaxselection: 0, maxselection: 2 }),
+      0,
+      1,
+      false,
+    ],
     ['group limit 0 blocks every plus', { maxSelection: 0 }, limited, 0, 0, true],
     ['group limit null never blocks', { maxSelection: null }, limited, 10, 0, false],
-    ['a "two" step from 0 under an own limit of 1 is refused', {}, option('T', 1, { type: 'Two cheese', maxselection: 1 }), 0, 0, true],
-    ['a "two" step one below the group limit is refused', { maxSelection: 3 }, option('T', 1, { type: 'TWO shots', maxselection: 4 }), 2, 0, true],
-    ['a "two" step that fits is allowed', { maxSelection: 4 }, option('T', 1, { type: 'two shots', maxselection: 2 }), 2, 0, false],
+    [
+      'a "two" step from 0 under an own limit of 1 is refused',
+      {},
+      option('T', 1, { type: 'Two cheese', maxselection: 1 }),
+      0,
+      0,
+      true,
+    ],
+    [
+      'a "two" step one below the group limit is refused',
+      { maxSelection: 3 },
+      option('T', 1, { type: 'TWO shots', maxselection: 4 }),
+      2,
+      0,
+      true,
+    ],
+    [
+      'a "two" step that fits is allowed',
+      { maxSelection: 4 },
+      option('T', 1, { type: 'two shots', maxselection: 2 }),
+      2,
+      0,
+      false,
+    ],
   ])('%s', (_name, group, opt, groupCount, optionQuantity, blocked) => {
     expect(
       isPlusBlocked({ group: group as { maxSelection?: number }, option: opt, groupCount, optionQuantity }),
@@ -94,7 +141,14 @@ describe('calculateTotalPrice', () => {
     ['a size priced 0 falls back to the item price', { price: 0 }, [], 2, 8.5, 17],
     ['no size: the item price', undefined, [], 3, 4, 12],
     ['no size and no price', undefined, [], 3, undefined, 0],
-    ['an add-on at quantity 0 counts once', { price: 5 }, normalizeAddons([{ typeid: 1, price: 2, quantity: 0 }]), 1, 0, 7],
+    [
+      'an add-on at quantity 0 counts once',
+      { price: 5 },
+      normalizeAddons([{ typeid: 1, price: 2, quantity: 0 }]),
+      1,
+      0,
+      7,
+    ],
   ])('%s', (_name, size, addons, quantity, basePrice, total) => {
     expect(calculateTotalPrice({ selectedSize: size, addons, quantity, basePrice })).toBeCloseTo(total, 10);
   });
@@ -115,7 +169,14 @@ describe('the records the sheet sends', () => {
   });
 
   it('a guest without a location asks without locationId and with customer 0', () => {
-    expect(buildItemDetailRequest({ item: { catId: 1 }, locationId: undefined, restaurantId: 9, customerId: undefined })).toEqual({
+    expect(
+      buildItemDetailRequest({
+        item: { catId: 1 },
+        locationId: undefined,
+        restaurantId: 9,
+        customerId: undefined,
+      }),
+    ).toEqual({
       restaurantId: 9,
       categories: 1,
       customerId: 0,
@@ -123,7 +184,11 @@ describe('the records the sheet sends', () => {
   });
 
   it('builds the cart line from the detail record, the choices and the props', () => {
-    const record: MenuItem = { menuitemId: 7, menuItemName: 'Mini Pizza', PriceList: [{ typeid: 70, price: 10 }] };
+    const record: MenuItem = {
+      menuitemId: 7,
+      menuItemName: 'Mini Pizza',
+      PriceList: [{ typeid: 70, price: 10 }],
+    };
     const addons = normalizeAddons([{ typeid: 1, labelText: 'T', price: 1.5, quantity: 2 }]);
     const timings = [{ nameOfDay: 0, openingTime: '10:00', closingTime: '14:00' }];
     expect(
@@ -160,7 +225,13 @@ describe('the records the sheet sends', () => {
 });
 
 describe('addButtonTarget', () => {
-  const base = { loginCheck: true, hasDeliveryAddress: false, locationDelivers: true, hasLocation: true, selectedOption: 'Delivery' };
+  const base = {
+    loginCheck: true,
+    hasDeliveryAddress: false,
+    locationDelivers: true,
+    hasLocation: true,
+    selectedOption: 'Delivery',
+  };
   it.each([
     ['a guest gets the sign-in prompt', { loginCheck: false }, 'signIn'],
     ['delivery at a delivering location without an address', {}, 'chooseAddress'],

@@ -18,7 +18,12 @@ export function groupItemsByLabelText(optionList: readonly AddonOption[] | null 
     const labelText = option.labelText ?? '';
     let group = groups.get(labelText);
     if (!group) {
-      group = { labelText, isMultiselect: option.isMultiselect, maxSelection: option.maxselection, items: [] };
+      group = {
+        labelText,
+        isMultiselect: option.isMultiselect,
+        maxSelection: option.maxselection,
+        items: [],
+      };
       groups.set(labelText, group);
     }
     group.items.push(option);
@@ -84,7 +89,9 @@ export function calculateTotalPrice({ selectedSize, addons, quantity, basePrice 
 }
 
 /** The id the detail list knows a menu item by; the two spellings occur. */
-export function menuItemIdOf(item: Pick<MenuItem, 'menuitemId' | 'menuitemid'> | null | undefined): number | undefined {
+export function menuItemIdOf(
+  item: Pick<MenuItem, 'menuitemId' | 'menuitemid'> | null | undefined,
+): number | undefined {
   return item?.menuitemId ?? item?.menuitemid;
 }
 
@@ -154,7 +161,12 @@ export function addButtonTarget(input: {
   selectedOption: string | undefined;
 }): AddTarget {
   if (input.loginCheck !== true) return 'signIn';
-  if (input.hasDeliveryAddress || !input.hasLocation || !input.locationDelivers || input.selectedOption !== 'Delivery') {
+  if (
+    input.hasDeliveryAddress ||
+    !input.hasLocation ||
+    !input.locationDelivers ||
+    input.selectedOption !== 'Delivery'
+  ) {
     return 'openSheet';
   }
   return 'chooseAddress';

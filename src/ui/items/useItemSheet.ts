@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useState, type RefObject } from 'react';
 
 import { Logger } from '@/core/logger';
 import { redact } from '@/core/redact';
@@ -22,6 +22,8 @@ import {
 } from './itemSheetRules';
 
 export interface ItemSheetOptions {
+  /** The sheet the hook opens and closes; only used in event handlers. */
+  sheet: RefObject<BottomSheetHandle | null>;
   item: MenuItem | undefined;
   /** True while the item can be ordered now; only then does the sheet's "Add" act. */
   disabled?: boolean;
@@ -32,12 +34,19 @@ export interface ItemSheetOptions {
 }
 
 /** The state and the actions of one item sheet: size, add-ons, quantity, the total and "Add". */
-export function useItemSheet({ item, disabled, isDiscountAvailable, menuTimings, seladdons }: ItemSheetOptions) {
+export function useItemSheet({
+  sheet,
+  item,
+  disabled,
+  isDiscountAvailable,
+  menuTimings,
+  seladdons,
+}: ItemSheetOptions) {
   const dispatch = useAppDispatch();
-  const sheet = useRef<BottomSheetHandle | null>(null);
   const selection = useAddonSelection(seladdons);
   const [quantity, setQuantity] = useState(1);
-  const [selectedSize, setSelectedSize] = useState<MenuItemSize | undefined>(undefined);
+  // A tapped size holds only for the record it was tapped in; a new record starts at its first size.
+  const [tapped, setTapped] = useState<{ record: MenuItem; size: MenuItemSize } | undefined>(undefined);
   const [showModal, setShowModal] = useState(false);
 
   const locationId = useAppSelector((state) => state.account.selectedLocation?.locationId);
@@ -47,20 +56,12 @@ export function useItemSheet({ item, disabled, isDiscountAvailable, menuTimings,
   const record = useAppSelector((state) => findDetailRecord(state.restaurant.getAllItemDetailData, item));
 
   const { addons, setAddons } = selection;
-  const addonsRef = useRef(addons);
-  addonsRef.current = addons;
-
-  // A new record (or none) resets the size to its first one; a tapped size holds until then.
-  useEffect(() => {
-    const size = defaultSize(record);
-    setSelectedSize(size);
-    if (size) setAddons(keepOfferedAddons(addonsRef.current, size.OptionList));
-  }, [record, setAddons]);
+  const selectedSize = tapped && tapped.record === record ? tapped.size : defaultSize(record);
 
   const groups = useMemo(() => groupItemsByLabelText(selectedSize?.OptionList), [selectedSize]);
   const totalPrice = calculateTotalPrice({ selectedSize, addons, quantity, basePrice: item?.price });
 
-  const handlePress = useCallback(() => {
+  const handlePress = () => {
     setQuantity(1);
     selection.resetAddons([]);
     sheet.current?.open();
@@ -68,23 +69,26 @@ export function useItemSheet({ item, disabled, isDiscountAvailable, menuTimings,
     if (menuItemIdOf(item) === undefined) Logger.warn('No menuitemId found for item:', redact(item));
     void dispatch(
       getAllItemDetail(
-        buildItemDetailRequest({ item, locationId, restaurantId: RestaurantDetails.RestaurantId, customerId }),
+        buildItemDetailRequest({
+          item,
+          locationId,
+          restaurantId: RestaurantDetails.RestaurantId,
+          customerId,
+        }),
       ),
     );
-  }, [dispatch, item, locationId, customerId, selection]);
+  };
 
   /** Add-ons the new size does not offer are dropped, so the line never mixes two sizes. */
-  const handleSizeSelection = useCallback(
-    (size: MenuItemSize) => {
-      setSelectedSize(size);
-      setAddons(keepOfferedAddons(addonsRef.current, size.OptionList));
-    },
-    [setAddons],
-  );
+  const handleSizeSelection = (size: MenuItemSize) => {
+    if (!record) return;
+    setTapped({ record, size });
+    setAddons(keepOfferedAddons(addons, size.OptionList));
+  };
 
   const canAdd = disabled === true && record !== undefined;
 
-  const addItem = useCallback(() => {
+  const addItem = () => {
     if (disabled !== true) return;
     if (!record || detailLoading) {
       Logger.warn('Cannot add item: details not loaded yet');
@@ -110,10 +114,9 @@ export function useItemSheet({ item, disabled, isDiscountAvailable, menuTimings,
         }),
       ),
     );
-  }, [disabled, record, detailLoading, selection, groups, dispatch, customerId, selectedSize, addons, totalPrice, quantity, isDiscountAvailable, menuTimings]);
+  };
 
   return {
-    sheet,
     selection,
     record,
     groups,
