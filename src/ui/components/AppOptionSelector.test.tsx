@@ -7,6 +7,7 @@ import { AppOptionSelector, optionPriceText } from './AppOptionSelector';
 
 test.each([
   [12.5, '$12.50'],
+  [2.675, '$2.68'],
   [0, '$0.00'],
   ['12.5', '$12.50'],
   [7, '$7.00'],
@@ -17,6 +18,19 @@ test.each([
 ])('price %p shows %p', (price, expected) => {
   expect(optionPriceText(price)).toBe(expected);
 });
+
+test.each([
+  [true, 'option-tick'],
+  [false, 'option-untick'],
+])(
+  'selected %p: a radio named by its option, checked as selected, with the matching mark',
+  (isSelected, mark) => {
+    render(<AppOptionSelector name="Large" price={2} isSelected={isSelected} />);
+    const row = screen.getByRole('radio', { name: /^Large/ });
+    expect(screen.getByRole('radio', { checked: isSelected })).toBe(row);
+    expect(screen.getByTestId(mark)).toBeTruthy();
+  },
+);
 
 test('a selected row with a price: the name in the brand colour, the price, then the tick', () => {
   render(<AppOptionSelector name="Large" price={12.5} isSelected />);

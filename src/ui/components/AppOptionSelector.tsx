@@ -1,5 +1,7 @@
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { readNumber } from '@/engine/addons';
+import { formatPrice } from '@/engine/format';
 import { icons } from '@/ui/assets';
 import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
 
@@ -13,27 +15,41 @@ export interface AppOptionSelectorProps {
   disabled?: boolean;
 }
 
-/** "$" and two decimals; nothing for a missing or unreadable price. */
+/** The app's one price text ("$2.68" for 2.675); nothing for a missing or unreadable price. */
 export function optionPriceText(price: AppOptionSelectorProps['price']): string | null {
-  if (price === null || price === undefined || price === '') return null;
-  const amount = Number(price);
-  return Number.isFinite(amount) ? `$${amount.toFixed(2)}` : null;
+  if (price === null || price === undefined || !Number.isFinite(readNumber(price))) return null;
+  return formatPrice(price);
 }
 
 /** One choice row (a size or an add-on) with an optional picture, price and a tick. */
-export function AppOptionSelector({ name, price, isSelected = false, onPress, image, disabled = false }: AppOptionSelectorProps) {
+export function AppOptionSelector({
+  name,
+  price,
+  isSelected = false,
+  onPress,
+  image,
+  disabled = false,
+}: AppOptionSelectorProps) {
   const priceText = optionPriceText(price);
   return (
     <Pressable
       accessibilityRole="radio"
-      accessibilityState={{ checked: isSelected, disabled }}
+      // aria-checked, not accessibilityState.checked: the browser build reads only the former.
+      aria-checked={isSelected}
+      accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={onPress}
       style={({ pressed }) => [styles.row, pressed && styles.pressed]}
     >
       <View style={styles.left}>
         {image ? <Image source={image} style={styles.picture} /> : null}
-        <Text style={[commonStyles.bodyMedium500, styles.name, isSelected ? styles.nameSelected : styles.nameIdle]}>
+        <Text
+          style={[
+            commonStyles.bodyMedium500,
+            styles.name,
+            isSelected ? styles.nameSelected : styles.nameIdle,
+          ]}
+        >
           {name}
         </Text>
       </View>
