@@ -13,7 +13,7 @@ import {
 
 import { BORDER_RADIUS, BORDER_WIDTH, COLORS, commonStyles, Responsive } from '@/ui/theme';
 
-import { FieldErrorLine, FieldLabel, type FieldError } from './fieldParts';
+import { FieldErrorLine, FieldLabel, useFieldAccessibility, type FieldError } from './fieldParts';
 
 type PassedOn = Pick<
   TextInputProps,
@@ -67,6 +67,7 @@ export function AppInput({
   ...passedOn
 }: AppInputProps) {
   const [focused, setFocused] = useState(false);
+  const { errorId, fieldProps } = useFieldAccessibility({ label, required, error });
 
   const background = disabled
     ? COLORS.background.disabledBg
@@ -86,6 +87,7 @@ export function AppInput({
         <TextInput
           ref={ref}
           {...passedOn}
+          {...fieldProps}
           editable={editable && !disabled}
           placeholderTextColor={disabled ? COLORS.text.placeholder : COLORS.text.accent}
           onFocus={() => setFocused(true)}
@@ -96,13 +98,16 @@ export function AppInput({
           style={[
             commonStyles.bodyMedium400,
             styles.text,
-            { height: Responsive.height(heightInput), color: disabled ? COLORS.text.accent : COLORS.text.secondary },
+            {
+              height: Responsive.height(heightInput),
+              color: disabled ? COLORS.text.accent : COLORS.text.secondary,
+            },
             addressinputStyle,
             styleText,
           ]}
         />
       </View>
-      <FieldErrorLine error={error} />
+      <FieldErrorLine error={error} id={errorId} />
     </View>
   );
 }

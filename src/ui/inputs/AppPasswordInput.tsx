@@ -15,12 +15,14 @@ import {
 import { icons } from '@/ui/assets';
 import { BORDER_RADIUS, BORDER_WIDTH, COLORS, commonStyles, Responsive } from '@/ui/theme';
 
-import { FieldErrorLine, FieldLabel, type FieldError } from './fieldParts';
+import { FieldErrorLine, FieldLabel, useFieldAccessibility, type FieldError } from './fieldParts';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
-export interface AppPasswordInputProps
-  extends Pick<TextInputProps, 'placeholder' | 'value' | 'onChangeText' | 'onSubmitEditing'> {
+export interface AppPasswordInputProps extends Pick<
+  TextInputProps,
+  'placeholder' | 'value' | 'onChangeText' | 'onSubmitEditing'
+> {
   label?: string;
   required?: boolean;
   /** A message text turns the border to the error colour and shows under the field. */
@@ -48,6 +50,7 @@ export function AppPasswordInput({
 }: AppPasswordInputProps) {
   const [focused, setFocused] = useState(false);
   const [visible, setVisible] = useState(false);
+  const { errorId, fieldProps } = useFieldAccessibility({ label, required, error });
   const togglePasswordVisibility = () => setVisible((shown) => !shown);
 
   return (
@@ -67,6 +70,7 @@ export function AppPasswordInput({
         <TextInput
           ref={ref}
           {...passedOn}
+          {...fieldProps}
           secureTextEntry={!visible}
           returnKeyType="done"
           autoCapitalize="none"
@@ -79,6 +83,7 @@ export function AppPasswordInput({
             setFocused(false);
             onBlur?.(event);
           }}
+          placeholderTextColor={COLORS.text.accent}
           style={[commonStyles.bodyMedium400, styles.text]}
         />
         <Pressable
@@ -90,7 +95,7 @@ export function AppPasswordInput({
           <Image source={visible ? icons.eye : icons.closeEye} style={commonStyles.iconSize20} />
         </Pressable>
       </View>
-      <FieldErrorLine error={error} />
+      <FieldErrorLine error={error} id={errorId} />
     </View>
   );
 }
@@ -105,5 +110,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: Responsive.width(12),
     marginVertical: Responsive.height(6),
   },
-  text: { flex: 1, height: '100%' },
+  // Typed text as in AppInput, darker than the placeholder.
+  text: { flex: 1, height: '100%', color: COLORS.text.secondary },
 });

@@ -53,7 +53,12 @@ export function AppSearchInput({ styleText, InputCustom, ref, ...passedOn }: App
         style={[commonStyles.bodyMedium400, styles.text, styleText]}
       />
       {typeof value === 'string' && value.length > 0 ? (
-        <Pressable onPress={handleClear} accessibilityRole="button" accessibilityLabel="Clear search" hitSlop={8}>
+        <Pressable
+          onPress={handleClear}
+          accessibilityRole="button"
+          accessibilityLabel="Clear search"
+          hitSlop={8}
+        >
           <Image source={icons.close} style={commonStyles.iconSize18} />
         </Pressable>
       ) : null}
@@ -70,5 +75,6 @@ const styles = StyleSheet.create({
     backgroundColor: COLORS.background.inputBg,
     paddingHorizontal: Responsive.width(12),
   },
-  text: { flex: 1, height: '100%', marginHorizontal: Responsive.width(8) },
+  // Typed text as in AppInput, darker than the placeholder.
+  text: { flex: 1, height: '100%', marginHorizontal: Responsive.width(8), color: COLORS.text.secondary },
 });
