@@ -20,7 +20,7 @@ test('the no-network block: picture, heading, sub-heading and a large primary bu
       onPress={onPress}
     />,
   );
-  expect(screen.getByText('No Internet Connection')).toBeTruthy();
+  expect(screen.getByRole('header', { name: 'No Internet Connection' })).toBeTruthy();
   expect(screen.getByText('Please check your connection and try again.')).toBeTruthy();
   fireEvent.press(screen.getByRole('button'));
   expect(onPress).toHaveBeenCalledTimes(1);

@@ -51,7 +51,11 @@ export function AppEmptyState({
       <View style={[styles.imageBox, imageContainerStyle]}>
         <Image source={EmptyImage} resizeMode="contain" style={[styles.image, imagesize]} />
       </View>
-      {heading ? <Text style={[commonStyles.h3_700, styles.heading]}>{heading}</Text> : null}
+      {heading ? (
+        <Text accessibilityRole="header" style={[commonStyles.h3_700, styles.heading]}>
+          {heading}
+        </Text>
+      ) : null}
       {subHeading ? <Text style={[commonStyles.bodySmall400, styles.subHeading]}>{subHeading}</Text> : null}
       {link ? (
         <View style={styles.buttonGap}>

@@ -7,13 +7,22 @@ const ignoreCloseRequest = () => {};
 
 interface BlurredModalProps {
   visible: boolean;
+  /** Names the dialog for screen readers (the browser build's dialog element takes it). */
+  label?: string;
   children: ReactNode;
 }
 
 /** A transparent, fading layer over the whole window (status bar too) with a dark blur behind its content. */
-export function BlurredModal({ visible, children }: BlurredModalProps) {
+export function BlurredModal({ visible, label, children }: BlurredModalProps) {
   return (
-    <Modal visible={visible} transparent animationType="fade" statusBarTranslucent onRequestClose={ignoreCloseRequest}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="fade"
+      statusBarTranslucent
+      onRequestClose={ignoreCloseRequest}
+      aria-label={label || undefined}
+    >
       <BlurView intensity={10} tint="dark" style={StyleSheet.absoluteFill} />
       {children}
     </Modal>

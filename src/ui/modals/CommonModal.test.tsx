@@ -56,8 +56,16 @@ describe('CommonModal', () => {
       { twoButtonModal: true, ...pair, leftButtonVariant: '', rightButtonVariant: 'danger' },
       ['Cancel:secondary', 'Confirm:danger'],
     ],
-    ['onebutton false hides the upper of the stacked pair', { twoVerticalButtonModal: true, onebutton: false, ...stacked }, ['Lower:primary']],
-    ['onebutton false leaves the side-by-side pair whole', { twoButtonModal: true, onebutton: false, ...pair }, ['Cancel:secondary', 'Confirm:primary']],
+    [
+      'onebutton false hides the upper of the stacked pair',
+      { twoVerticalButtonModal: true, onebutton: false, ...stacked },
+      ['Lower:primary'],
+    ],
+    [
+      'onebutton false leaves the side-by-side pair whole',
+      { twoButtonModal: true, onebutton: false, ...pair },
+      ['Cancel:secondary', 'Confirm:primary'],
+    ],
     [
       'stacked pair with its own variants',
       { twoVerticalButtonModal: true, ...stacked, upperbtnVariant: 'danger', lowerbtnVariant: 'secondary' },
@@ -65,12 +73,32 @@ describe('CommonModal', () => {
     ],
     [
       'the deletion block sits between the single button and the pair',
-      { title: 'Delete Account?', btn: true, buttonText: 'OK', deletAccountSection: true, twoButtonModal: true, ...pair },
-      ['Delete Account?', 'OK:primary', WARNING, 'Enter Password to proceed', 'Show password:-', 'Cancel:secondary', 'Confirm:primary'],
+      {
+        title: 'Delete Account?',
+        btn: true,
+        buttonText: 'OK',
+        deletAccountSection: true,
+        twoButtonModal: true,
+        ...pair,
+      },
+      [
+        'Delete Account?',
+        'OK:primary',
+        WARNING,
+        'Enter Password to proceed',
+        'Show password:-',
+        'Cancel:secondary',
+        'Confirm:primary',
+      ],
     ],
     [
       'style props change neither colour nor text',
-      { twoButtonModal: true, ...pair, leftButtonStyle: { backgroundColor: 'black' }, RightTextStyle: { color: 'pink' } },
+      {
+        twoButtonModal: true,
+        ...pair,
+        leftButtonStyle: { backgroundColor: 'black' },
+        RightTextStyle: { color: 'pink' },
+      },
       ['Cancel:secondary', 'Confirm:primary'],
     ],
   ])('%s', (_name, props, parts) => {
@@ -97,9 +125,26 @@ describe('CommonModal', () => {
   });
 
   test('pairs are 48% wide side by side, single and stacked buttons full width', () => {
-    render(<CommonModal showmodal btn buttonText="OK" twoButtonModal {...pair} twoVerticalButtonModal {...stacked} />);
-    const width = (label: string) => StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).width;
-    expect(['OK', 'Cancel', 'Confirm', 'Upper', 'Lower'].map(width)).toEqual(['100%', '48%', '48%', '100%', '100%']);
+    render(
+      <CommonModal
+        showmodal
+        btn
+        buttonText="OK"
+        twoButtonModal
+        {...pair}
+        twoVerticalButtonModal
+        {...stacked}
+      />,
+    );
+    const width = (label: string) =>
+      StyleSheet.flatten(screen.getByRole('button', { name: label }).props.style).width;
+    expect(['OK', 'Cancel', 'Confirm', 'Upper', 'Lower'].map(width)).toEqual([
+      '100%',
+      '48%',
+      '48%',
+      '100%',
+      '100%',
+    ]);
   });
 
   test('without imageSource the picture is the success icon at 154 by 145', () => {
@@ -114,9 +159,20 @@ describe('CommonModal', () => {
   });
 
   test('"updated": a 200 by 200 picture in a band that reaches the card edges despite the caller insets', () => {
-    render(<CommonModal showmodal imageType="updated" imageSource={images.updateRequired} containerStyle={{ padding: 30 }} />);
+    render(
+      <CommonModal
+        showmodal
+        imageType="updated"
+        imageSource={images.updateRequired}
+        containerStyle={{ padding: 30 }}
+      />,
+    );
     const picture = screen.UNSAFE_getByType(Image);
-    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width: 200, height: 200, resizeMode: 'cover' });
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({
+      width: 200,
+      height: 200,
+      resizeMode: 'cover',
+    });
     const band = picture.parent!.parent!;
     expect(StyleSheet.flatten(band.props.style)).toMatchObject({ backgroundColor: '#FFF7F3', width: '100%' });
     const card = StyleSheet.flatten(band.parent!.parent!.props.style);
@@ -147,7 +203,9 @@ describe('CommonModal', () => {
 
   test('the password reaches the caller through onChange only, and the field starts empty at each showing', () => {
     const onChange = jest.fn();
-    const dialog = (showmodal: boolean) => <CommonModal showmodal={showmodal} deletAccountSection onChange={onChange} />;
+    const dialog = (showmodal: boolean) => (
+      <CommonModal showmodal={showmodal} deletAccountSection onChange={onChange} />
+    );
     const { rerender } = render(dialog(true));
     const field = () => screen.getByPlaceholderText('Enter Password');
     fireEvent.changeText(field(), 's');
@@ -164,5 +222,19 @@ describe('CommonModal', () => {
   test('typing in the deletion field without onChange raises nothing', () => {
     render(<CommonModal showmodal deletAccountSection />);
     expect(() => fireEvent.changeText(screen.getByPlaceholderText('Enter Password'), 'x')).not.toThrow();
+  });
+
+  test('a dialog named by its title, which is a heading in the darkest text colour; the backdrop is no tab stop', () => {
+    render(<CommonModal showmodal title="Clear Cart?" subTitle="Your cart will be emptied." />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe('Clear Cart?');
+    const title = screen.getByRole('header', { name: 'Clear Cart?' });
+    expect(title).toHaveStyle({ color: COLORS.text.primary });
+    expect(screen.getByTestId('common-modal-backdrop')).toHaveProp('focusable', false);
+  });
+
+  test('a dialog without a title stays unnamed', () => {
+    render(<CommonModal showmodal subTitle="Saved" />);
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBeUndefined();
+    expect(screen.queryByRole('header')).toBeNull();
   });
 });

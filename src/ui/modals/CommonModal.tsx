@@ -123,17 +123,33 @@ export function CommonModal({
   const right = { buttonStyle: rightButtonStyle, buttonTextStyle: RightTextStyle };
 
   return (
-    <BlurredModal visible={Boolean(showmodal)}>
-      {/* A tap that no button takes only puts the keyboard away. */}
-      <Pressable testID="common-modal-backdrop" style={styles.screen} onPress={dismissKeyboard} accessible={false}>
-        <View style={[styles.card, containerStyle, banner && styles.cardFlushTop]}>
+    <BlurredModal visible={Boolean(showmodal)} label={title}>
+      {/* A tap that no button takes only puts the keyboard away; it is no control of its own. */}
+      <Pressable
+        testID="common-modal-backdrop"
+        style={styles.screen}
+        onPress={dismissKeyboard}
+        accessible={false}
+        focusable={false}
+      >
+        <View accessibilityViewIsModal style={[styles.card, containerStyle, banner && styles.cardFlushTop]}>
           <Picture source={imageSource} banner={banner} />
           <View style={banner && styles.bannerBody}>
-            {title ? <Text style={[commonStyles.bodyLarge700, styles.title]}>{title}</Text> : null}
+            {title ? (
+              <Text accessibilityRole="header" style={[commonStyles.bodyLarge700, styles.title]}>
+                {title}
+              </Text>
+            ) : null}
             {subTitle ? <Text style={[commonStyles.bodySmall400, styles.subTitle]}>{subTitle}</Text> : null}
             {btn ? (
               <View style={styles.block}>
-                <AppButton title={buttonText} onPress={btnonPress} variant={btnVariant} size={btnSize} width="100%" />
+                <AppButton
+                  title={buttonText}
+                  onPress={btnonPress}
+                  variant={btnVariant}
+                  size={btnSize}
+                  width="100%"
+                />
               </View>
             ) : null}
             {deletAccountSection ? <DeleteAccountSection onChange={onChange} /> : null}
@@ -256,7 +272,8 @@ const styles = StyleSheet.create({
     borderTopRightRadius: BORDER_RADIUS.br20,
   },
   bannerPicture: { width: 200, height: 200, resizeMode: 'cover' },
-  title: { textAlign: 'center', marginTop: Responsive.height(16) },
+  // The darkest text colour: the style's own placeholder grey is barely legible on white.
+  title: { textAlign: 'center', marginTop: Responsive.height(16), color: COLORS.text.primary },
   subTitle: { textAlign: 'center', marginTop: Responsive.height(8) },
   block: { marginTop: Responsive.height(20) },
   pair: { flexDirection: 'row', justifyContent: 'space-between' },
