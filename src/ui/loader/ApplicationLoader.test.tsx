@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createRef, useState } from 'react';
+import { Pressable, Text } from 'react-native';
 
-import { ApplicationLoader } from './ApplicationLoader';
+import { ApplicationLoader, UnderLoader } from './ApplicationLoader';
 
 function mountRegistered() {
   const ref = createRef<ApplicationLoader>();
@@ -65,5 +66,36 @@ describe('ApplicationLoader', () => {
     unmount();
     expect(ApplicationLoader.getRef()).toBeNull();
     expect(() => ApplicationLoader.show()).not.toThrow();
+  });
+
+  test('while it shows, the overlay is a progress indicator named "Loading" and the tree beneath is hidden', () => {
+    const addToCart = jest.fn();
+    function Root() {
+      const [busy, setBusy] = useState(false);
+      return (
+        <>
+          <UnderLoader covered={busy}>
+            <Pressable accessibilityRole="button" onPress={addToCart}>
+              <Text>Add to cart</Text>
+            </Pressable>
+          </UnderLoader>
+          <ApplicationLoader ref={ApplicationLoader.setRef} onShowChange={setBusy} />
+        </>
+      );
+    }
+    render(<Root />);
+    expect(screen.getByRole('button', { name: 'Add to cart' })).toBeOnTheScreen();
+
+    act(() => ApplicationLoader.show());
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    // Screen readers no longer reach the button, and it no longer counts as on the screen for them.
+    expect(screen.queryByRole('button', { name: 'Add to cart' })).toBeNull();
+    const beneath = screen.getByText('Add to cart', { includeHiddenElements: true });
+    expect(beneath).not.toBeVisible();
+
+    act(() => ApplicationLoader.hide());
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Add to cart' }));
+    expect(addToCart).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { LOADING_INDICATOR } from '@/ui/loader/loadingIndicator';
 import { BORDER_RADIUS, COLORS, Responsive } from '@/ui/theme';
 
 import { SkeletonBlock } from './Shimmer';
@@ -31,7 +32,7 @@ export function FoodListItemSkeleton() {
 /** Stands in for Home's whole menu area while the menu loads. */
 export function FoodListSkeleton() {
   return (
-    <View testID="food-list-skeleton" style={styles.container}>
+    <View testID="food-list-skeleton" {...LOADING_INDICATOR} style={styles.container}>
       <View style={styles.chips}>
         {Array.from({ length: CHIPS }, (_, i) => (
           <View key={i} testID="skeleton-chip" style={i > 0 && styles.chipGap}>
@@ -60,6 +61,11 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: h(20) },
   rowText: { flex: 1, marginLeft: w(10) },
   description: { marginTop: h(5) },
-  priceLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: h(20) },
+  priceLine: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginTop: h(20),
+  },
   button: { marginLeft: w(10) },
 });

@@ -1,6 +1,7 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LOADING_INDICATOR } from '@/ui/loader/loadingIndicator';
 import { BORDER_RADIUS, COLORS, Responsive } from '@/ui/theme';
 
 import { ShimmerGroup, SkeletonBlock } from './Shimmer';
@@ -32,7 +33,7 @@ function HeadingBar() {
 /** The signed-in stack's loading screen: two cards, each shimmering as one. */
 export function HomeSkeleton() {
   return (
-    <View testID="home-skeleton" style={styles.screen}>
+    <View testID="home-skeleton" {...LOADING_INDICATOR} style={styles.screen}>
       <ShimmerGroup testID="skeleton-card" style={styles.card}>
         <HeadingBar />
         <HomeItemSkeleton />

@@ -17,3 +17,12 @@ test('HomeSkeleton: one row in the first card, three in the second', () => {
   const cards = screen.getAllByTestId('skeleton-card');
   expect(cards.map((c) => within(c).getAllByTestId('skeleton-row').length)).toEqual([1, 3]);
 });
+
+test.each([
+  ['FoodListSkeleton', FoodListSkeleton],
+  ['HomeSkeleton', HomeSkeleton],
+])('%s is one progress indicator named "Loading", announced when it appears', (_name, Skeleton) => {
+  render(<Skeleton />);
+  const indicator = screen.getByRole('progressbar', { name: 'Loading' });
+  expect(indicator).toHaveProp('accessibilityLiveRegion', 'polite');
+});
