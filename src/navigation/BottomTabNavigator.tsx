@@ -1,6 +1,7 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { images } from '@/ui/assets';
 import { NAVIGATION } from '@/ui/theme';
@@ -18,12 +19,21 @@ export const TABS: readonly (readonly [keyof BottomTabParamList, ComponentType, 
 
 const bar = NAVIGATION.tabs.bottom;
 
-export const TAB_SCREEN_OPTIONS: BottomTabNavigationOptions = {
-  headerShown: false,
-  tabBarShowLabel: false,
-  tabBarHideOnKeyboard: true,
-  tabBarStyle: [bar.style, { borderTopWidth: 1, borderTopColor: '#E0E0E0' }],
-};
+/**
+ * The tab library pads the bar by the bottom inset inside the bar's fixed height; the bar grows by
+ * the inset so the tabs keep their full height above the home indicator.
+ */
+export function tabScreenOptions(bottomInset: number): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarShowLabel: false,
+    tabBarHideOnKeyboard: true,
+    tabBarStyle: [
+      bar.style,
+      { borderTopWidth: 1, borderTopColor: '#E0E0E0', height: bar.style.height + bottomInset },
+    ],
+  };
+}
 
 export function tabIcon(pictures: TabPictures) {
   function TabIcon({ focused }: { focused: boolean }) {
@@ -41,9 +51,16 @@ export function tabIcon(pictures: TabPictures) {
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 
 export default function BottomTabNavigator() {
+  // The inset that no view above has padded yet; the bar pads it once, by this same value.
+  const { bottom } = useSafeAreaInsets();
   return (
     <View style={styles.fill}>
-      <Tabs.Navigator initialRouteName="Orders" backBehavior="firstRoute" screenOptions={TAB_SCREEN_OPTIONS}>
+      <Tabs.Navigator
+        initialRouteName="Orders"
+        backBehavior="firstRoute"
+        safeAreaInsets={{ bottom }}
+        screenOptions={tabScreenOptions(bottom)}
+      >
         {TABS.map(([name, component, pictures]) => (
           <Tabs.Screen
             key={name}

@@ -1,6 +1,12 @@
-import { Animated } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { render, screen } from '@testing-library/react-native';
+import { Animated, StyleSheet } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { TAB_SCREEN_OPTIONS, TABS } from './BottomTabNavigator';
+import { NAVIGATION } from '@/ui/theme';
+
+import BottomTabNavigator, { tabScreenOptions, TABS } from './BottomTabNavigator';
 import { PUBLIC_ROUTES } from './PublicNavigator';
 import { slideUpInterpolator, slideUpTransitionSpec } from './transition';
 import { USER_ROUTES } from './UserNavigator';
@@ -57,19 +63,59 @@ test('both stacks share the same screen component for the routes they have in co
 
 test('three icon-only tabs that hide with the keyboard, on the themed bar with a top border', () => {
   expect(TABS.map(([name]) => name)).toEqual(['Orders', 'History', 'Profile']);
-  expect(TAB_SCREEN_OPTIONS).toMatchObject({
+  expect(tabScreenOptions(0)).toMatchObject({
     headerShown: false,
     tabBarShowLabel: false,
     tabBarHideOnKeyboard: true,
   });
-  expect(TAB_SCREEN_OPTIONS.tabBarStyle).toEqual([
-    expect.objectContaining({ height: expect.any(Number) }),
-    { borderTopWidth: 1, borderTopColor: '#E0E0E0' },
-  ]);
+  expect(StyleSheet.flatten(tabScreenOptions(0).tabBarStyle)).toMatchObject({
+    backgroundColor: NAVIGATION.tabs.bottom.style.backgroundColor,
+    borderTopWidth: 1,
+    borderTopColor: '#E0E0E0',
+  });
   for (const [, , pictures] of TABS) {
     expect(pictures.focused).toBeDefined();
     expect(pictures.idle).toBeDefined();
   }
+});
+
+describe('the tab bar above a bottom inset', () => {
+  const base = NAVIGATION.tabs.bottom.style.height;
+
+  /** The bar: the nearest view around the tab that sets a height. */
+  function barStyle(): Record<string, number> {
+    let node: ReactTestInstance | null = screen.getByLabelText('Orders');
+    while (node && !(typeof node.type === 'string' && StyleSheet.flatten(node.props.style)?.height))
+      node = node.parent;
+    if (!node) throw new Error('no tab bar');
+    return StyleSheet.flatten(node.props.style);
+  }
+
+  test.each([
+    [0, base, 0],
+    [34, base + 34, 34],
+  ])(
+    'at an inset of %p the bar is %p high and pads %p once below the tabs',
+    async (inset, height, padding) => {
+      render(
+        <SafeAreaProvider
+          initialMetrics={{
+            frame: { x: 0, y: 0, width: 375, height: 812 },
+            insets: { top: 0, left: 0, right: 0, bottom: inset },
+          }}
+        >
+          <NavigationContainer>
+            <BottomTabNavigator />
+          </NavigationContainer>
+        </SafeAreaProvider>,
+      );
+      await screen.findByTestId('placeholder-Home');
+      const style = barStyle();
+      expect(style).toMatchObject({ height, paddingBottom: padding, paddingTop: 5 });
+      // The tabs keep the height that the bar gives them without an inset.
+      expect(style.height - style.paddingBottom).toBe(base);
+    },
+  );
 });
 
 describe('the root slide-up transition', () => {

@@ -7,7 +7,7 @@ import { BORDER_RADIUS, BORDER_WIDTH } from './sizes';
 interface TabBarStyles {
   readonly tabs: {
     readonly bottom: {
-      readonly style: ViewStyle;
+      readonly style: ViewStyle & { readonly height: number };
       readonly iconStyle: ImageStyle;
       // Looked up by the tab bar, never defined: the platform's border colour applies.
       readonly borderTopColor?: string;
@@ -40,7 +40,10 @@ export function makeNavigation(colors: Colors): TabBarStyles {
       top: {
         underline: {
           style: {},
-          indicatorStyle: { borderBottomWidth: BORDER_WIDTH.thick, borderBottomColor: colors.background.primary },
+          indicatorStyle: {
+            borderBottomWidth: BORDER_WIDTH.thick,
+            borderBottomColor: colors.background.primary,
+          },
         },
         pill: {
           style: {
