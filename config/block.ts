@@ -45,6 +45,8 @@ export function buildBlock(file: RestaurantFile, settings: Settings): Record<str
     PRIVACY_URL: settings.PRIVACY_URL,
     SUPPORT_EMAIL: settings.SUPPORT_EMAIL,
     SUPPORT_PHONE: settings.SUPPORT_PHONE,
+    DEFAULT_COUNTRY_ISO: file.DEFAULT_COUNTRY_ISO,
+    DEVICE_TOKEN_PLACEHOLDERS: file.DEVICE_TOKEN_PLACEHOLDERS,
     ENVIRONMENT: file.ENVIRONMENT,
   };
   // Optional log switches pass through only when the restaurant file sets them.

@@ -9,6 +9,7 @@ import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 import { buildBlock, renderBlockModule } from './block';
+import { checkRestaurantFile } from './restaurantFile';
 import { ConfigError, demoEnvironment, parseDotEnv, readSettings } from './settings';
 
 const root = join(__dirname, '..');
@@ -24,7 +25,9 @@ function main(): void {
   if (!/^[a-z0-9-]+$/.test(restaurant) || !existsSync(filePath)) {
     throw new ConfigError(`No restaurant file config/${restaurant}.json (set RESTAURANT to a file name in config/).`);
   }
-  const block = buildBlock(JSON.parse(readFileSync(filePath, 'utf8')), settings);
+  const file = JSON.parse(readFileSync(filePath, 'utf8'));
+  checkRestaurantFile(file);
+  const block = buildBlock(file, settings);
   writeFileSync(join(root, 'src/core/buildConfig.ts'), renderBlockModule(block, settings.REQUEST_TOKEN_SECRET));
   console.log(`Configured ${restaurant} (${demo ? 'demo, ' : ''}service ${settings.BASE_URL})`);
 }

@@ -47,6 +47,17 @@ export interface ExternalServices {
   firebaseConfig: FirebaseConfig;
 }
 
+/**
+ * Fixed texts sent where the service's bodies expect a push-messaging token, which the app does not
+ * obtain: `signIn` (24 characters, lower-case words joined by "_"), `versionCheck` (22 characters,
+ * three capitalised words) and `profile` (two lower-case letters).
+ */
+export interface DeviceTokenPlaceholders {
+  signIn: string;
+  versionCheck: string;
+  profile: string;
+}
+
 export type LogLevel = 'info' | 'warn' | 'error';
 
 /** The build configuration block, keys in the order the configuration step writes them. */
@@ -89,6 +100,9 @@ export interface BuildConfigBlock {
   PRIVACY_URL: string;
   SUPPORT_EMAIL: string;
   SUPPORT_PHONE: string;
+  /** The restaurant's own country (two letters): where the phone field starts. */
+  DEFAULT_COUNTRY_ISO: string;
+  DEVICE_TOKEN_PLACEHOLDERS: DeviceTokenPlaceholders;
   ENVIRONMENT: string;
   NODE_ENV: string;
   LOGGING_ENABLED?: boolean;
