@@ -21,6 +21,13 @@ export const getDeviceModel = (() => Device.modelName ?? null) satisfies DeviceA
 
 export const getDeviceName = (async () => Device.deviceName ?? null) satisfies DeviceApi['getDeviceName'];
 
+// The vendor id on iOS, the app-signing-scoped Android id elsewhere: what the service keeps as the device.
+export const getUniqueId = (async () => {
+  if (Platform.OS === 'ios') return Application.getIosIdForVendorAsync();
+  if (Platform.OS === 'android') return Application.getAndroidId();
+  return null;
+}) satisfies DeviceApi['getUniqueId'];
+
 export const isIOS = (() => Platform.OS === 'ios') satisfies DeviceApi['isIOS'];
 
 export const getPlatformName = (() => Platform.OS as string) satisfies DeviceApi['getPlatformName'];

@@ -3,6 +3,7 @@
  * from the build configuration, so the store-version check compares like a phone would.
  */
 import { AppSettings } from '@/core/appSettings';
+import { randomUUID } from '@/platform/uuid';
 
 import type { DeviceApi } from './types';
 
@@ -18,6 +19,26 @@ export const getApplicationId = (() =>
 export const getDeviceModel = (() => null) satisfies DeviceApi['getDeviceModel'];
 
 export const getDeviceName = (async () => null) satisfies DeviceApi['getDeviceName'];
+
+const INSTALLATION_ID_KEY = 'installationId';
+
+/**
+ * A browser has no device id: a random id made on first use and kept in this browser's storage
+ * stands for it. Where storage is refused (some private windows) the id lasts for the page only.
+ */
+let pageInstallationId: string | null = null;
+export const getUniqueId = (async () => {
+  try {
+    const stored = localStorage.getItem(INSTALLATION_ID_KEY);
+    if (stored) return stored;
+    const made = randomUUID();
+    localStorage.setItem(INSTALLATION_ID_KEY, made);
+    return made;
+  } catch {
+    pageInstallationId ??= randomUUID();
+    return pageInstallationId;
+  }
+}) satisfies DeviceApi['getUniqueId'];
 
 export const isIOS = (() => false) satisfies DeviceApi['isIOS'];
 

@@ -4,6 +4,8 @@ export interface DeviceApi {
   getApplicationId(): string | null;
   getDeviceModel(): string | null;
   getDeviceName(): Promise<string | null>;
+  /** An id for this installation on this device; it may throw where the platform refuses. */
+  getUniqueId(): Promise<string | null>;
   isIOS(): boolean;
   getPlatformName(): string;
 }
