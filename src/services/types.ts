@@ -61,20 +61,23 @@ export interface CustomerRegistration {
   countrycode: string;
 }
 
-/** The registration's first address; the password change and the profile edit send an empty record. */
+/**
+ * The registration's first address; the password change and the profile edit send an empty record.
+ * The registration form asks for no street address, so its body leaves the street members out.
+ */
 export interface RegistrationAddress {
   customerId: number;
   deliveryaddressId: number;
-  address1: string;
-  address2: string;
+  address1?: string;
+  address2?: string;
   landmark: string;
-  city: string;
-  zipcode: string;
+  city?: string;
+  zipcode?: string;
   contactno: string;
   contactname: string;
   latitude: number;
   longitude: number;
-  state: string;
+  state?: string;
   country: string;
   addresstype: string;
 }

@@ -31,6 +31,11 @@ class Rejection {
   constructor(readonly value: RejectionValue) {}
 }
 
+/** A rejection as a screen may show it: a non-empty text; a record (an HTTP error body) is never shown. */
+export function rejectionText(value: RejectionValue): string | undefined {
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
 export function rejectWith(value: RejectionValue): never {
   throw new Rejection(value);
 }

@@ -1,6 +1,11 @@
 /** General-purpose texts: phone, order and card numbers, counts, percentages, currencies, distances. */
 import { readAmount, roundToCents, toTwoDecimals } from '@/engine/money/amounts';
 
+/** The digits of a text alone, in their order: what the forms send as a phone number. */
+export function digitsOnly(text: string | null | undefined): string {
+  return (text ?? '').replace(/\D/g, '');
+}
+
 /** "(416) 555-0199", or "+1 (416) 555-0199" for eleven digits that start with 1; anything else as given. */
 export function formatPhoneNumber(phone: string | number | null | undefined): string {
   if (!phone) return '';

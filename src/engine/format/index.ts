@@ -8,6 +8,7 @@ export {
 } from './formatters';
 export { formatOrderDateTime } from './formatOrderDateTime';
 export {
+  digitsOnly,
   formatCardNumber,
   formatCurrency,
   formatCurrencyWithCode,

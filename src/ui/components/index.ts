@@ -1,6 +1,7 @@
 // The kit collection: it only re-exports, each member from its own module.
 export { AppButton } from './AppButton';
 export { AppEmptyState } from './AppEmptyState';
+export { AppFormHeading, AppFormPage, AppLinkLine, AppTextLink } from './AppFormPage';
 export { FoodCategory as AppFoodCategory } from './FoodCategory';
 export { AppOptionSelector } from './AppOptionSelector';
 export { GradientText as GradiantText } from './GradientText';

@@ -1,0 +1,79 @@
+/**
+ * The rules of the sign-in, registration and password-reset forms, as yup schemas. Each field runs
+ * its rules in order and fails with the first rule's message, so a field shows one message at most.
+ * An empty field fails only its required rule; the other rules judge non-empty texts.
+ */
+import * as yup from 'yup';
+
+import { VALIDATION_CONSTANTS } from '@/engine/constants';
+
+import { VALIDATION_MESSAGES as M } from './messages';
+import { isValidEmail, isValidName, isValidPhone, validatePassword } from './validators';
+
+type Values = Record<string, unknown>;
+
+export type FieldRule =
+  | { required: true; message: string }
+  | { required?: false; passes: (value: string, values: Values) => boolean; message: string };
+
+const required = (message: string): FieldRule => ({ required: true, message });
+const rule = (passes: (value: string, values: Values) => boolean, message: string): FieldRule => ({
+  passes,
+  message,
+});
+
+/** The message of the first rule that fails, or null. */
+export function firstFailure(rules: readonly FieldRule[], value: string, values: Values): string | null {
+  for (const r of rules) {
+    if (r.required ? value === '' : value !== '' && !r.passes(value, values)) return r.message;
+  }
+  return null;
+}
+
+function field(rules: readonly FieldRule[]) {
+  return yup
+    .string()
+    .default('')
+    .test('rules', (value, context) => {
+      const message = firstFailure(rules, value ?? '', context.parent as Values);
+      return message === null || context.createError({ message });
+    });
+}
+
+/** The phone field's own verdict, carried as a form value so that submit can be held back by it. */
+const phoneError = yup.string().default('');
+
+export const loginSchema = yup.object({
+  phone: field([required(M.PHONE_REQUIRED)]),
+  password: field([required(M.PASSWORD_REQUIRED)]),
+  phoneError,
+});
+
+export const forgotPasswordSchema = yup.object({
+  phone: field([required(M.PHONE_REQUIRED)]),
+  phoneError,
+});
+
+export const FIRST_NAME_LETTERS = 'Please use only letters in your first name';
+export const LAST_NAME_LETTERS = 'Please use only letters in your last name';
+
+export const registerSchema = yup.object({
+  firstName: field([required(M.FIRST_NAME_REQUIRED), rule(isValidName, FIRST_NAME_LETTERS)]),
+  lastName: field([required(M.LAST_NAME_REQUIRED), rule(isValidName, LAST_NAME_LETTERS)]),
+  email: field([required(M.EMAIL_REQUIRED), rule(isValidEmail, M.EMAIL_INVALID)]),
+  phoneNumber: field([required(M.PHONE_REQUIRED), rule(isValidPhone, M.PHONE_INVALID)]),
+  password: field([
+    rule((value) => value.length >= VALIDATION_CONSTANTS.MIN_PASSWORD_LENGTH, M.PASSWORD_TOO_SHORT),
+    required(M.PASSWORD_REQUIRED),
+    rule((value) => validatePassword(value).isValid, M.PASSWORD_TOO_WEAK),
+  ]),
+  confirmPassword: field([
+    rule((value, values) => value === values.password, M.PASSWORDS_DONT_MATCH),
+    required(M.CONFIRM_PASSWORD_REQUIRED),
+  ]),
+  phoneError,
+});
+
+export type LoginFormValues = yup.InferType<typeof loginSchema>;
+export type ForgotPasswordFormValues = yup.InferType<typeof forgotPasswordSchema>;
+export type RegisterFormValues = yup.InferType<typeof registerSchema>;
