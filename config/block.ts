@@ -1,5 +1,13 @@
 /** Builds the configuration block from the restaurant file and the settings, in the block's key order. */
-import type { Settings } from './settings';
+import { checked, TIMEOUT_RULE, type Settings } from './settings';
+
+export const DEFAULT_TIMEOUT_MS = 30_000;
+
+/** The setting wins over the restaurant file; a build with neither waits 30 s. */
+function requestTimeoutMs(file: RestaurantFile, settings: Settings): number {
+  const given = settings.DEFAULT_TIMEOUT ?? file.DEFAULT_TIMEOUT ?? DEFAULT_TIMEOUT_MS;
+  return Number(checked(TIMEOUT_RULE, String(given)));
+}
 
 export type RestaurantFile = Record<string, unknown>;
 
@@ -9,7 +17,7 @@ export function buildBlock(file: RestaurantFile, settings: Settings): Record<str
     BASE_URL_PRODUCTION: settings.BASE_URL_PRODUCTION,
     VERSION_DISPLAY: file.VERSION_DISPLAY,
     VERSION_INTERNAL: file.VERSION_INTERNAL,
-    DEFAULT_TIMEOUT: file.DEFAULT_TIMEOUT,
+    DEFAULT_TIMEOUT: requestTimeoutMs(file, settings),
     MAX_RETRY_ATTEMPTS: file.MAX_RETRY_ATTEMPTS,
     CACHE_DURATION: file.CACHE_DURATION,
     MIN_SEARCH_LENGTH: file.MIN_SEARCH_LENGTH,

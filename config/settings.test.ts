@@ -58,3 +58,25 @@ test('buildBlock keeps the block order and turns the numeric id into a number', 
   expect(block.RESTAURANT_NUMERIC_ID).toBe(4321);
   expect(block).not.toHaveProperty('REQUEST_TOKEN_SECRET');
 });
+
+describe('the request time-out', () => {
+  const settingsWith = (timeout?: string) => readSettings({ ...good, DEFAULT_TIMEOUT: timeout });
+
+  test.each([
+    ['neither the setting nor the restaurant file gives one', undefined, {}, 30000],
+    ['only the restaurant file gives one', undefined, { DEFAULT_TIMEOUT: 45000 }, 45000],
+    ['the setting is given', '12000', { DEFAULT_TIMEOUT: 45000 }, 12000],
+  ])('%s: %p ms', (_name, setting, file, expected) => {
+    expect(buildBlock({ RESTAURANT_ID: 'kestrova', ...file }, settingsWith(setting)).DEFAULT_TIMEOUT).toBe(
+      expected,
+    );
+  });
+
+  test.each(['0', '999', '30s', '-5000', '600001', '1e4'])('refuses the setting %p', (value) => {
+    expect(() => settingsWith(value)).toThrow('DEFAULT_TIMEOUT is malformed');
+  });
+
+  test('refuses a restaurant file value that is not a whole number of ms', () => {
+    expect(() => buildBlock({ DEFAULT_TIMEOUT: 'soon' }, settingsWith())).toThrow(ConfigError);
+  });
+});

@@ -87,6 +87,13 @@ const OPTIONAL_RULES: readonly OptionalRule[] = [
   },
 ];
 
+/** The request time-out in ms, where given; else the restaurant file's value, else 30 s. */
+export const TIMEOUT_RULE: SettingRule = {
+  name: 'DEFAULT_TIMEOUT',
+  shape: 'a whole number of milliseconds from 1000 to 600000',
+  check: (v) => /^\d{4,6}$/.test(v) && Number(v) >= 1000 && Number(v) <= 600_000,
+};
+
 export type Settings = Record<string, string>;
 
 const HOW_TO_GIVE =
@@ -105,10 +112,12 @@ export function readSettings(env: Record<string, string | undefined>): Settings 
     const raw = env[rule.name]?.trim();
     settings[rule.name] = raw ? checked(rule, raw) : rule.fallback(settings);
   }
+  const timeout = env[TIMEOUT_RULE.name]?.trim();
+  if (timeout) settings[TIMEOUT_RULE.name] = checked(TIMEOUT_RULE, timeout);
   return settings;
 }
 
-function checked(rule: SettingRule, value: string): string {
+export function checked(rule: SettingRule, value: string): string {
   // The value itself is never echoed: some of these are secrets.
   if (!rule.check(value))
     throw new ConfigError(`${rule.name} is malformed: it must be ${rule.shape}. ${HOW_TO_GIVE}`);

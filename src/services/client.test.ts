@@ -149,16 +149,31 @@ describe('retry', () => {
     expect(request.error).toBeUndefined();
   });
 
-  test('an order that got no reply is not sent again: the service may already have placed it', async () => {
+  test.each([
+    ['AddUpdateCustomer', 1],
+    ['AddDeliveryAddress', 1],
+    ['EditDeliveryAddress', 1],
+    ['DeleteCustomerAccount', 1],
+    ['AddOrders', 1],
+    ['ForgottPassword', 1],
+    ['GetDeliveryAddress', 2],
+    ['GetOrdersList', 2],
+    ['LoginVerification', 2],
+  ])('%s whose reply was lost after the service acted is sent %i time(s)', async (operation, times) => {
     const { client, sent } = clientWith('no-reply', { status: 200, data: { d: '{}' } });
-    const request = track(client.post(ADD_ORDERS, { restaurantId: 1 }));
+    const request = track(client.post(`RestaurantAPI.asmx/${operation}`, { restaurantId: 1 }));
     await jest.advanceTimersByTimeAsync(20000);
 
-    expect(sent).toHaveLength(1);
-    expect((request.error as AxiosError).response).toBeUndefined();
-    expect(logLines(error)).toEqual([
-      'Network error or no response from server: Network Error, URL: RestaurantAPI.asmx/AddOrders',
-    ]);
+    expect(sent).toHaveLength(times);
+    expect(request.settled).toBe(true);
+    if (times === 1) {
+      expect((request.error as AxiosError).response).toBeUndefined();
+      expect(logLines(error)).toEqual([
+        `Network error or no response from server: Network Error, URL: RestaurantAPI.asmx/${operation}`,
+      ]);
+    } else {
+      expect(request.error).toBeUndefined();
+    }
   });
 
   test('an order turned away with 503 is retried, since the service did not take it', async () => {
@@ -168,6 +183,56 @@ describe('retry', () => {
 
     expect(sent).toHaveLength(2);
     expect(request.error).toBeUndefined();
+  });
+});
+
+describe('time-out', () => {
+  test('a write that never answers fails after 30 s as a failure with no reply, and is not sent again', async () => {
+    const { client, sent } = clientWith('never');
+    const request = track(client.post(ADD_ORDERS, { restaurantId: 1 }));
+
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(request.settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(request.settled).toBe(true);
+    expect((request.error as AxiosError).response).toBeUndefined();
+    expect((request.error as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
+
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(sent).toHaveLength(1);
+    expect(logLines(error)).toEqual([
+      'Network error or no response from server: timeout of 30000ms exceeded, URL: RestaurantAPI.asmx/AddOrders',
+    ]);
+  });
+
+  test('a read that timed out is sent again with the whole time-out for each attempt', async () => {
+    const { client, sent } = clientWith('never', 'never', { status: 200, data: { d: '{}' } });
+    const request = track(client.post(ORDERS, {}));
+
+    await jest.advanceTimersByTimeAsync(30_000 + 2_000);
+    expect(sent).toHaveLength(2);
+    // The second attempt waits its own 30 s, not what the first left of it.
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(sent).toHaveLength(2);
+    await jest.advanceTimersByTimeAsync(1 + 4_000);
+    expect(sent).toHaveLength(3);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(request.settled).toBe(true);
+    expect(request.error).toBeUndefined();
+  });
+
+  test('a reply inside the time-out leaves no timer behind', async () => {
+    const { client } = clientWith({ status: 200, data: { d: '{}' } });
+    await client.post(ORDERS, {});
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  test('the time-out is the client setting', async () => {
+    const { adapter } = scriptedAdapter('never');
+    const client = createApiClient({ baseURL: 'https://svc.test/', adapter, timeoutMs: 5_000 });
+    const request = track(client.post(ADD_ORDERS, {}));
+    await jest.advanceTimersByTimeAsync(5_000);
+    expect(request.settled).toBe(true);
   });
 });
 

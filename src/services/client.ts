@@ -1,10 +1,12 @@
 /**
  * The one HTTP client of the customer web service: JSON bodies, the request token on every attempt,
- * retries for network failures and overload, and one log line per failed request.
+ * a time limit on every attempt, retries for overload (and, for reads, for a failure with no reply),
+ * and one log line per failed request.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import axios, {
   AxiosError,
+  type AxiosAdapter,
   type AxiosInstance,
   type AxiosRequestConfig,
   type InternalAxiosRequestConfig,
@@ -16,6 +18,7 @@ import { Logger } from '@/core/logger';
 import { redact } from '@/core/redact';
 
 import { toCurlLine } from './curl';
+import { READING_PATHS } from './operations';
 
 export const TOKEN_STORAGE_KEY = 'token';
 export const NO_TOKEN_MESSAGE = 'No access token available';
@@ -24,11 +27,8 @@ export const MAX_RETRIES = 3;
 /** The service answers these when it turned the request away before doing anything. */
 const RETRIED_STATUSES = new Set([429, 503]);
 
-/**
- * Operations that may already have taken effect when no reply came back: repeating them could,
- * for an order, charge the customer twice.
- */
-const NOT_REPEATED_WITHOUT_REPLY = new Set(['RestaurantAPI.asmx/AddOrders']);
+/** Used when the build sets no time-out of its own. */
+export const FALLBACK_TIMEOUT_MS = 30_000;
 
 /** The n-th retry (from 1) waits 2^n seconds: 2, 4, 8. */
 export function retryDelayMs(retryNumber: number): number {
@@ -39,10 +39,43 @@ function operationPath(url: string | undefined): string {
   return (url ?? '').replace(/^\/+/, '');
 }
 
+/**
+ * 429 and 503 mean the service did nothing, so any operation is sent again. A failure with no reply
+ * (lost, or timed out) may hide a change that was made: only the operations that read are sent again,
+ * so a registration, an address or an order is never made twice.
+ */
 export function isRetryable(error: AxiosError): boolean {
   if (error.response) return RETRIED_STATUSES.has(error.response.status);
   if (axios.isCancel(error)) return false;
-  return !NOT_REPEATED_WITHOUT_REPLY.has(operationPath(error.config?.url));
+  return READING_PATHS.has(operationPath(error.config?.url));
+}
+
+const timeLimited = new WeakSet<AxiosAdapter>();
+
+/**
+ * Fails an attempt that has no reply within `config.timeout`, whatever the HTTP layer underneath
+ * does, the same way as a lost reply. A late reply is dropped.
+ */
+function withTimeLimit(inner: InternalAxiosRequestConfig['adapter']): AxiosAdapter {
+  const limited: AxiosAdapter = (config) =>
+    new Promise((resolve, reject) => {
+      const limit = config.timeout;
+      const timer = limit
+        ? setTimeout(
+            () => reject(new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ETIMEDOUT, config)),
+            limit,
+          )
+        : undefined;
+      axios
+        .getAdapter(
+          inner,
+          config,
+        )(config)
+        .then(resolve, reject)
+        .finally(() => clearTimeout(timer));
+    });
+  timeLimited.add(limited);
+  return limited;
 }
 
 async function attachToken(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
@@ -58,6 +91,9 @@ async function attachToken(config: InternalAxiosRequestConfig): Promise<Internal
     throw new Error(NO_TOKEN_MESSAGE);
   }
   config.headers.set('Authorization', token);
+  // Retries come back through here with the adapter already limited.
+  const { adapter } = config;
+  if (typeof adapter !== 'function' || !timeLimited.has(adapter)) config.adapter = withTimeLimit(adapter);
   Logger.info('Loaded token for request:', config.url);
   Logger.info('CURL Equivalent:', toCurlLine(config));
   return config;
@@ -99,19 +135,39 @@ function createFailureLogger(): (error: unknown) => Promise<never> {
 
 export interface ApiClientOptions {
   baseURL: string;
+  /** Each attempt's limit, in ms. */
+  timeoutMs?: number;
   /** The HTTP layer; the platform's own unless a test supplies one. */
   adapter?: AxiosRequestConfig['adapter'];
 }
 
-export function createApiClient({ baseURL, adapter }: ApiClientOptions): AxiosInstance {
-  const client = axios.create({ baseURL, adapter, headers: { 'Content-Type': 'application/json' } });
+export function createApiClient({
+  baseURL,
+  timeoutMs = FALLBACK_TIMEOUT_MS,
+  adapter,
+}: ApiClientOptions): AxiosInstance {
+  const client = axios.create({
+    baseURL,
+    adapter,
+    timeout: timeoutMs,
+    headers: { 'Content-Type': 'application/json' },
+  });
   // Attached first: its response handler then runs before the failure log, so a retried request is
-  // logged once, with its last failure.
-  axiosRetry(client, { retries: MAX_RETRIES, retryCondition: isRetryable, retryDelay: retryDelayMs });
+  // logged once, with its last failure. Each retry gets the whole time limit again, not what the
+  // first attempt left of it.
+  axiosRetry(client, {
+    retries: MAX_RETRIES,
+    retryCondition: isRetryable,
+    retryDelay: retryDelayMs,
+    shouldResetTimeout: true,
+  });
   client.interceptors.request.use(attachToken, rejectRequestError);
   client.interceptors.response.use((response) => response, createFailureLogger());
   return client;
 }
 
 /** The shared client, its base address fixed when the module first loads. */
-export const apiClient: AxiosInstance = createApiClient({ baseURL: AppSettings.BASE_URL });
+export const apiClient: AxiosInstance = createApiClient({
+  baseURL: AppSettings.BASE_URL,
+  timeoutMs: AppSettings.DEFAULT_TIMEOUT || FALLBACK_TIMEOUT_MS,
+});

@@ -1,10 +1,16 @@
 /**
- * The one table of the service methods: which web-service operation each posts, and how its failures
- * are labelled in the log. Three labels differ from the rule "Error in <group>.<method>:".
+ * The one table of the service methods: which web-service operation each posts, whether it only
+ * reads, and how its failures are labelled in the log. Three labels differ from the rule
+ * "Error in <group>.<method>:".
  */
 
 export interface OperationEntry {
   readonly operation: string;
+  /**
+   * The operation changes nothing on the service, so it may be sent again after a failure with no
+   * reply. Everything not marked is a write: a lost reply may hide a change that was made.
+   */
+  readonly reads?: true;
   /** Replaces the usual label. */
   readonly label?: string;
   /** Log the failure's message alone instead of the failure record. */
@@ -15,10 +21,10 @@ export const SERVICE_TABLE = {
   Account: {
     logName: 'accountService',
     methods: {
-      login: { operation: 'LoginVerification' },
+      login: { operation: 'LoginVerification', reads: true },
       forgotPassword: { operation: 'ForgottPassword' },
       register: { operation: 'AddUpdateCustomer' },
-      getAllLocationInfo: { operation: 'GetAllLocationDetails' },
+      getAllLocationInfo: { operation: 'GetAllLocationDetails', reads: true },
       resetPassword: { operation: 'ResetPassword' },
       logout: { operation: 'Logout' },
     },
@@ -28,44 +34,50 @@ export const SERVICE_TABLE = {
     methods: {
       getResraurantAllInfo: {
         operation: 'GetRestaurantDetails',
+        reads: true,
         label: 'Error in restaurantService.getRestaurantAllInfo:',
       },
-      getDeliveryAddress: { operation: 'GetDeliveryAddress' },
-      getMenuCategory: { operation: 'GetAllMenuCategoryItems' },
-      getAllItemDetail: { operation: 'GetAllMenuItems' },
+      getDeliveryAddress: { operation: 'GetDeliveryAddress', reads: true },
+      getMenuCategory: { operation: 'GetAllMenuCategoryItems', reads: true },
+      getAllItemDetail: { operation: 'GetAllMenuItems', reads: true },
       addFavoriteItem: { operation: 'AddFavorite' },
       deleteFavoriteItem: { operation: 'DeleteFavorite' },
-      getFavoriteList: { operation: 'GetMenuItemFavorite_Version1' },
+      getFavoriteList: { operation: 'GetMenuItemFavorite_Version1', reads: true },
       deleteDeliveryAddress: { operation: 'DeleteDeliveryAddress' },
-      generateTimeSlot: { operation: 'GenerateTimeSlots' },
+      generateTimeSlot: { operation: 'GenerateTimeSlots', reads: true },
     },
   },
   Cart: {
     logName: 'cartService',
     methods: {
-      calculateDeliveryChargesByLatLong: { operation: 'CalculateDeliveryChargesByLatLong' },
+      calculateDeliveryChargesByLatLong: { operation: 'CalculateDeliveryChargesByLatLong', reads: true },
       calculateDeliveryChargesV1: {
         operation: 'CalculateDeliveryChargesByLatLongV2',
+        reads: true,
         label: 'Error in cartService.calculateDeliveryChargesV1:12',
         messageOnly: true,
       },
-      getASAPCurrentTime: { operation: 'GetCurrentTime', label: 'Error in cartService.getCurrentTime:' },
+      getASAPCurrentTime: {
+        operation: 'GetCurrentTime',
+        reads: true,
+        label: 'Error in cartService.getCurrentTime:',
+      },
       addOrder: { operation: 'AddOrders' },
-      checkAppVersion: { operation: 'CheckAppVersion' },
+      checkAppVersion: { operation: 'CheckAppVersion', reads: true },
     },
   },
   User: {
     logName: 'userService',
     methods: {
-      getOrderList: { operation: 'GetOrdersList' },
-      getOrderDetail: { operation: 'GetOrderDetails' },
-      getNotificationList: { operation: 'GetNotification' },
-      getDeliveryAddress: { operation: 'GetDeliveryAddress' },
+      getOrderList: { operation: 'GetOrdersList', reads: true },
+      getOrderDetail: { operation: 'GetOrderDetails', reads: true },
+      getNotificationList: { operation: 'GetNotification', reads: true },
+      getDeliveryAddress: { operation: 'GetDeliveryAddress', reads: true },
       addDeliveryAddress: { operation: 'AddDeliveryAddress' },
       editDeliveryAddress: { operation: 'EditDeliveryAddress' },
       deleteDeliveryAddress: { operation: 'DeleteDeliveryAddress' },
       deleteAccount: { operation: 'DeleteCustomerAccount' },
-      getCustomerDetails: { operation: 'GetCustomerDetails' },
+      getCustomerDetails: { operation: 'GetCustomerDetails', reads: true },
     },
   },
 } as const satisfies Record<string, { logName: string; methods: Record<string, OperationEntry> }>;
@@ -83,3 +95,12 @@ export function failureLabel(group: ServiceGroupName, method: string): string {
   const entry: OperationEntry | undefined = (methods as Record<string, OperationEntry>)[method];
   return entry?.label ?? `Error in ${logName}.${method}:`;
 }
+
+/** The paths of the operations that only read. */
+export const READING_PATHS: ReadonlySet<string> = new Set(
+  Object.values(SERVICE_TABLE).flatMap(({ methods }) =>
+    Object.values(methods as Record<string, OperationEntry>)
+      .filter((entry) => entry.reads)
+      .map((entry) => operationPath(entry.operation)),
+  ),
+);

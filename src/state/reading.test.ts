@@ -444,3 +444,22 @@ test.each<[string, AnyOperation, string]>([
   expect(outcome.payload).toEqual({ Message: 'Server fault' });
   expect(logged('error', label)).toBe(true);
 });
+
+test('an order whose request never answers ends after the time-out: Loading clears, and it is sent once', async () => {
+  const store = await freshStore();
+  const sent = scriptService('never');
+  jest.useFakeTimers();
+  try {
+    const placing = store.dispatch(placeOrder({} as never));
+    await jest.advanceTimersByTimeAsync(0);
+    expect(store.getState().order.placeOrderLoading).toBe(true);
+
+    await jest.advanceTimersByTimeAsync(30_000);
+    await placing;
+    expect(store.getState().order).toMatchObject({ placeOrderLoading: false, placeOrderError: UNKNOWN });
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(sent).toHaveLength(1);
+  } finally {
+    jest.useRealTimers();
+  }
+});

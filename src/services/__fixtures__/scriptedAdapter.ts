@@ -6,7 +6,8 @@ import axios, {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
-export type ScriptedReply = { status: number; data?: unknown } | 'no-reply';
+/** 'no-reply': the request reached the service, which acted, but the reply was lost. 'never': no answer at all. */
+export type ScriptedReply = { status: number; data?: unknown } | 'no-reply' | 'never';
 
 export interface SentRequest {
   url: string;
@@ -30,6 +31,7 @@ export function scriptedAdapter(...script: ScriptedReply[]): ScriptedAdapter {
       body: typeof config.data === 'string' ? JSON.parse(config.data) : config.data,
     });
     const step = script[Math.min(sent.length, script.length) - 1] ?? { status: 200, data: {} };
+    if (step === 'never') return new Promise<AxiosResponse>(() => undefined);
     if (step === 'no-reply') {
       throw new AxiosError('Network Error', AxiosError.ERR_NETWORK, config, {});
     }
