@@ -15,6 +15,7 @@ async function main(): Promise<void> {
   const host = option('host') ?? '127.0.0.1';
   const standin = await startStandin({ port, host, webRoot: option('web') });
   console.log(`Stand-in service at http://${host}:${standin.port}/`);
+  console.log(`Hosted payment page at http://${host}:${standin.paymentPort}/`);
   const stop = () => void standin.close().then(() => process.exit(0));
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

@@ -1,8 +1,6 @@
 /** The 27 operations of the customer web service, answered from memory. */
 import { randomUUID } from 'node:crypto';
 
-import type { DateTime } from 'luxon';
-
 import type {
   ApiReply,
   DeliveryAddressInfo,
@@ -12,7 +10,7 @@ import type {
   OrderSummary,
   UserDetail,
 } from '../src/services/types';
-import type { StandinConfig } from './config';
+import type { StandinContext } from './context';
 import {
   amount,
   BadRequest,
@@ -40,15 +38,10 @@ import {
   TAX_PERCENT,
   WELCOME_POINTS,
 } from './seed';
-import type { Customer, Order, SavedAddress, StandinState } from './state';
+import { paymentPath } from './payment';
+import type { Customer, Order, SavedAddress } from './state';
 
-export interface OperationContext {
-  state: StandinState;
-  config: StandinConfig;
-  now: () => DateTime;
-  /** The stand-in's own address, for the payment page. */
-  origin: string;
-}
+export type OperationContext = StandinContext;
 
 type Operation = (body: Body, context: OperationContext) => ApiReply;
 
@@ -351,12 +344,17 @@ const AddOrders: Operation = (body, context) => {
     info,
     subtotal: roundCents(subtotal),
     total: Math.max(0, total),
+    redeemedPoints: points,
     history: [],
   };
   customer.totalRewardPoints -= points;
   context.state.orders.set(orderId, order);
   return ok(
-    { paymenturl: `${context.origin}/standin/pay/${order.paymentSession}`, orderNo: order.orderNo, orderId },
+    {
+      paymenturl: `${context.paymentOrigin}${paymentPath(order.paymentSession)}`,
+      orderNo: order.orderNo,
+      orderId,
+    },
     'Order placed successfully.',
   );
 };
@@ -610,33 +608,5 @@ export function runOperation(name: string, body: Body, context: OperationContext
   } catch (failure) {
     if (failure instanceof Refusal) return refuse(failure.message);
     throw failure;
-  }
-}
-
-/** The hosted payment page's outcome. */
-export function settlePayment(order: Order, paid: boolean, context: OperationContext): void {
-  if (order.status !== 'Pending') return;
-  const at = context.now();
-  if (paid) {
-    order.status = 'In Process';
-    order.history.push({ operation: 2, at, orderStatus: 'Preparing' });
-    const customer = context.state.customers.get(order.customerId);
-    if (customer) customer.totalRewardPoints += Math.floor(order.subtotal);
-    context.state.notify(
-      order.customerId,
-      at,
-      2,
-      order.orderNo,
-      `Your order ${order.orderNo} is being prepared.`,
-    );
-  } else {
-    order.status = 'Payment Failed';
-    context.state.notify(
-      order.customerId,
-      at,
-      3,
-      order.orderNo,
-      `Payment for order ${order.orderNo} was cancelled.`,
-    );
   }
 }

@@ -4,7 +4,10 @@ import { join } from 'node:path';
 
 import axios from 'axios';
 
+import { DateTime } from 'luxon';
+
 import { nodeHttpAdapter } from '../src/services/__fixtures__/nodeHttpAdapter';
+import { pickupOrder } from './__fixtures__/orderRequest';
 import { hashPassword, verifyPassword } from './passwords';
 import { startStandin, type RunningStandin } from './server';
 
@@ -12,6 +15,7 @@ const TOKEN = 'a'.repeat(32);
 const config = { restaurantId: 4321, restaurantName: 'Kestrova', token: TOKEN };
 
 let standin: RunningStandin;
+let skewSeconds = 0;
 let webRoot: string;
 const http = axios.create({
   adapter: nodeHttpAdapter,
@@ -38,10 +42,20 @@ beforeAll(async () => {
   webRoot = mkdtempSync(join(tmpdir(), 'standin-web-'));
   writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
   writeFileSync(join(webRoot, 'app.js'), 'console.log(1)');
-  standin = await startStandin({ port: 0, host: '127.0.0.1', webRoot, config });
+  standin = await startStandin({
+    port: 0,
+    host: '127.0.0.1',
+    webRoot,
+    config,
+    now: () => DateTime.now().plus({ seconds: skewSeconds }),
+  });
 });
 
 afterAll(() => standin.close());
+
+afterEach(() => {
+  skewSeconds = 0;
+});
 
 describe('operations', () => {
   test.each([
@@ -119,53 +133,130 @@ describe('operations', () => {
   });
 });
 
+async function register(phone: string, pass = 'pw-123456'): Promise<number> {
+  const reply = replyOf(
+    (
+      await call('AddUpdateCustomer', {
+        customerreg: {
+          customerId: 0,
+          restaurantId: 4321,
+          firstName: 'Lin',
+          lastName: 'Wu',
+          emailId: '',
+          phone,
+          pass,
+        },
+        Address: {},
+      })
+    ).data,
+  );
+  return reply.result.Customer.customerId;
+}
+
+async function place(customerId: number, overrides: Record<string, unknown> = {}) {
+  return replyOf((await call('AddOrders', pickupOrder(customerId, overrides))).data);
+}
+
+const latestOrder = async (customerId: number) =>
+  replyOf((await call('GetOrdersList', { restaurantId: 4321, customerId })).data).result[0];
+const pointsOf = async (customerId: number) =>
+  replyOf((await call('GetCustomerDetails', { restaurantId: 4321, customerId })).data).result
+    .totalRewardPoints;
+
 describe('payment page', () => {
-  async function placeOrder(phone: string) {
-    const registered = replyOf(
-      (
-        await call('AddUpdateCustomer', {
-          customerreg: {
-            customerId: 0,
-            restaurantId: 4321,
-            firstName: 'Lin',
-            lastName: 'Wu',
-            emailId: '',
-            phone,
-            pass: 'pw-123456',
-          },
-          Address: {},
-        })
-      ).data,
-    );
-    const customerId = registered.result.Customer.customerId;
-    const OrderInfo = {
-      customerId,
-      locationId: 11,
-      ordertype: '1',
-      OrderedItems: [
-        { itemname: 'Tiramisu', qty: 1, price: { price: 7.25, type: 'Slice', typeid: 1 }, OptionList: [] },
-      ],
-    };
-    const placed = replyOf((await call('AddOrders', { restaurantId: 4321, OrderInfo })).data);
-    return { customerId, payPath: new URL(placed.result.paymenturl).pathname };
+  let phone = 9055550100;
+  async function placeOrder(overrides: Record<string, unknown> = {}) {
+    phone += 1;
+    const customerId = await register(String(phone));
+    const placed = await place(customerId, overrides);
+    const paymenturl = new URL(placed.result.paymenturl);
+    return { customerId, paymenturl, session: paymenturl.pathname };
   }
+  const pay = (address: URL, action: string) =>
+    http.post(address.href, `action=${action}`, {
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    });
+  const resultAddress = (response: { status: number; headers: Record<string, unknown> }) => {
+    expect(response.status).toBe(303);
+    return String(response.headers.location);
+  };
 
-  const statusOf = async (customerId: number) =>
-    replyOf((await call('GetOrdersList', { restaurantId: 4321, customerId })).data).result[0].orderstatus;
-
-  test('opening the result address changes nothing; only the page button settles the order, once', async () => {
-    const { customerId, payPath } = await placeOrder('9055550101');
-    await http.get(url(`${payPath}/success`));
-    expect(await statusOf(customerId)).toBe('Pending');
-
-    await http.post(url(`${payPath}/cancel`));
-    expect(await statusOf(customerId)).toBe('Payment Failed');
-    await http.post(url(`${payPath}/success`));
-    expect(await statusOf(customerId)).toBe('Payment Failed');
+  test('the page comes from a second loopback origin, and its address names no result', async () => {
+    const { paymenturl } = await placeOrder();
+    expect(paymenturl.hostname).toBe('127.0.0.1');
+    expect(Number(paymenturl.port)).toBe(standin.paymentPort);
+    expect(standin.paymentPort).not.toBe(standin.port);
+    expect(paymenturl.href.toLowerCase()).not.toMatch(/success|complete|cancel|failed|error/);
+    const pageHtml = (await http.get(paymenturl.href)).data as string;
+    expect(pageHtml).toContain('Pay');
+    expect(pageHtml.toLowerCase()).not.toMatch(/action="[^"]*(success|cancel)/);
   });
 
-  test('an unknown session is 404', async () => {
-    expect((await http.get(url('/standin/pay/00000000-0000-4000-8000-000000000000'))).status).toBe(404);
+  test.each([
+    ['Pay', ['pay'], 'success', 'In Process'],
+    ['Cancel', ['cancel'], 'cancelled', 'Payment Failed'],
+    ['Cancel, then a post of Pay', ['cancel', 'pay'], 'cancelled', 'Payment Failed'],
+    ['Pay, then a post of Cancel', ['pay', 'cancel'], 'success', 'In Process'],
+  ])('%s: settled once, sent to the result the order really has', async (_name, actions, result, status) => {
+    const { customerId, paymenturl, session } = await placeOrder();
+    for (const action of actions) {
+      expect(resultAddress(await pay(paymenturl, action))).toBe(`${session}/${result}`);
+    }
+    expect((await latestOrder(customerId)).orderstatus).toBe(status);
+    // The session address now shows only its result.
+    expect(resultAddress(await http.get(paymenturl.href))).toBe(`${session}/${result}`);
+  });
+
+  test('a result address of another outcome leads to the real one; on a pending order, to the page', async () => {
+    const { customerId, paymenturl, session } = await placeOrder();
+    expect(resultAddress(await http.get(`${paymenturl.href}/success`))).toBe(session);
+    expect((await latestOrder(customerId)).orderstatus).toBe('Pending');
+    expect((await http.post(`${paymenturl.href}/success`)).status).toBe(405);
+
+    await pay(paymenturl, 'cancel');
+    expect(resultAddress(await http.get(`${paymenturl.href}/success`))).toBe(`${session}/cancelled`);
+    const shown = await http.get(`${paymenturl.href}/cancelled`);
+    expect(shown.status).toBe(200);
+    expect(shown.data).toContain('Payment cancelled');
+  });
+
+  test('the result page posts the result to the app and returns to the app origin', async () => {
+    const { paymenturl } = await placeOrder();
+    await pay(paymenturl, 'pay');
+    const shown = await http.get(`${paymenturl.href}/success`);
+    expect(shown.headers['content-security-policy']).toBe(`frame-ancestors 'self' ${url('')}`);
+    expect(shown.data).toContain(JSON.stringify([JSON.stringify({ status: 'SUCCESS' }), 'PAYMENT_SUCCESS']));
+    expect(shown.data).toContain(JSON.stringify(`${url('')}/standin/return/success`));
+    const back = await http.get(url('/standin/return/success'));
+    expect(back.status).toBe(200);
+    expect(back.data).toContain('Payment received');
+  });
+
+  test('a session expires after 300 s: the order fails and its points come back', async () => {
+    const { customerId, paymenturl, session } = await placeOrder({ redeempoints: '40', discout: 4 });
+    expect(await pointsOf(customerId)).toBe(60);
+    skewSeconds = 299;
+    expect((await http.get(paymenturl.href)).status).toBe(200);
+    skewSeconds = 300;
+    expect(resultAddress(await pay(paymenturl, 'pay'))).toBe(`${session}/failed`);
+    expect((await latestOrder(customerId)).orderstatus).toBe('Payment Failed');
+    expect(await pointsOf(customerId)).toBe(100);
+  });
+
+  test.each([
+    ['cancelled', 'cancel', 100],
+    ['paid', 'pay', 60 + 7],
+  ])('redeemed points are given back when the payment is %s, kept when paid', async (_name, action, left) => {
+    const { customerId, paymenturl } = await placeOrder({ redeempoints: '40', discout: 4 });
+    await pay(paymenturl, action);
+    expect(await pointsOf(customerId)).toBe(left);
+  });
+
+  test('an unknown session is 404, and the app origin serves no payment page', async () => {
+    const { session } = await placeOrder();
+    const unknown = '/standin/pay/00000000-0000-4000-8000-000000000000';
+    expect((await http.get(`http://127.0.0.1:${standin.paymentPort}${unknown}`)).status).toBe(404);
+    expect((await http.get(url(session))).data).toBe('<!doctype html><title>app</title>');
   });
 });
 

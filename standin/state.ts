@@ -20,7 +20,11 @@ export interface SavedAddress extends DeliveryAddress {
   customerId: number;
 }
 
-export type OrderStatus = 'Pending' | 'In Process' | 'Payment Failed';
+export type OrderStatus =
+  'Pending' | 'In Process' | 'Payment Failed' | 'Dispatch' | 'Completed' | 'Cancelled';
+
+/** How a payment session ended: paid, cancelled on the page, or left until it expired. */
+export type PaymentResult = 'success' | 'cancelled' | 'failed';
 
 export interface Order {
   orderId: number;
@@ -34,6 +38,9 @@ export interface Order {
   info: OrderInfo;
   subtotal: number;
   total: number;
+  /** Points taken from the balance when the order was placed, given back if it is never paid. */
+  redeemedPoints: number;
+  paymentResult?: PaymentResult;
   history: { operation: number; at: DateTime; orderStatus: string }[];
 }
 

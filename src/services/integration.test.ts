@@ -174,14 +174,19 @@ test('an order is placed, paid on the hosted page, and listed as in process', as
   )) as ApiReply<PlacedOrder>;
   expect(placed.status).toBe(1);
   const payUrl = placed.result.paymenturl ?? '';
-  expect(payUrl.startsWith(baseURL)).toBe(true);
+  // The hosted page lives on an origin of its own, at an address that names no result.
+  expect(payUrl.startsWith(`http://127.0.0.1:${standin.paymentPort}/`)).toBe(true);
   expect(payUrl.toLowerCase()).not.toMatch(/success|complete|cancel|failed|error/);
 
   const page = await axios.get<string>(payUrl, { adapter: nodeHttpAdapter, responseType: 'text' });
   expect(page.data).toContain('>Pay</button>');
-  expect(page.data).toContain(`action="${new URL(payUrl).pathname}/success"`);
-  expect(page.data).toContain(`action="${new URL(payUrl).pathname}/cancel"`);
-  await axios.post(`${payUrl}/success`, '', { adapter: nodeHttpAdapter });
+  const paid = await axios.post(payUrl, 'action=pay', {
+    adapter: nodeHttpAdapter,
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded' },
+    validateStatus: () => true,
+  });
+  expect(paid.status).toBe(303);
+  expect(paid.headers.location).toBe(`${new URL(payUrl).pathname}/success`);
 
   const orders = (await services.User.getOrderList({ customerId, restaurantId: RESTAURANT_ID })) as ApiReply<
     OrderSummary[]

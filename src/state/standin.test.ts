@@ -110,7 +110,7 @@ test('a pickup menu, a placed order and the order list land in the state', async
   const { currentOrder, placeOrderError } = store.getState().order;
   expect(placeOrderError).toBeNull();
   expect(currentOrder).toEqual({
-    paymenturl: expect.stringContaining(`127.0.0.1:${standin.port}/`),
+    paymenturl: expect.stringContaining(`127.0.0.1:${standin.paymentPort}/standin/pay/`),
     orderNo: expect.anything(),
     orderId: expect.any(Number),
   });
