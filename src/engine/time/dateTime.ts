@@ -2,10 +2,12 @@
  * The one wrapper around luxon. Everything else in the app reads, writes and shifts dates through
  * the time module, so the two clocks (restaurant zone, phone zone) are handled in one place.
  *
- * Patterns are written in the ordering platform's vocabulary ("DD-MM-YYYY hh:mm A") and translated
- * to luxon tokens here, once.
+ * Patterns are written in the ordering platform's vocabulary ("DD-MM-YYYY hh:mm A") and compiled
+ * once each (./patterns).
  */
 import { DateTime } from 'luxon';
+
+import { compileWriter, lenientReader, LOCALE, strictReader, wallClockAt } from './patterns';
 
 /** An instant together with the zone it is shown in. */
 export type DateTimeValue = DateTime;
@@ -13,80 +15,15 @@ export type DateTimeValue = DateTime;
 /** luxon's name for the phone's own zone. */
 export const PHONE_ZONE = 'local';
 
-// English (United States) everywhere: month, weekday and AM/PM texts never follow the phone's language.
-const LOCALE = 'en-US';
-
-interface TokenRule {
-  token: string;
-  luxon: string;
-  /** Parsing outside strict mode: one or two digits. */
-  lenient?: string;
-}
-
-// Longest tokens first, so "MMM" wins over "MM" and "hh" over "h".
-const TOKENS: TokenRule[] = [
-  { token: 'YYYY', luxon: 'yyyy' },
-  { token: 'dddd', luxon: 'EEEE' },
-  { token: 'MMM', luxon: 'LLL' },
-  { token: 'MM', luxon: 'MM', lenient: 'M' },
-  { token: 'DD', luxon: 'dd', lenient: 'd' },
-  { token: 'HH', luxon: 'HH', lenient: 'H' },
-  { token: 'hh', luxon: 'hh', lenient: 'h' },
-  { token: 'mm', luxon: 'mm' },
-  { token: 'ss', luxon: 'ss' },
-  { token: 'A', luxon: 'a' },
-  { token: 'M', luxon: 'M' },
-  { token: 'D', luxon: 'd' },
-  { token: 'H', luxon: 'H' },
-  { token: 'h', luxon: 'h' },
-  { token: 'z', luxon: 'ZZZZ' },
-  { token: 'Z', luxon: 'ZZ' },
-];
-
-const translations = new Map<string, string>();
-
-function quote(literal: string): string {
-  return literal ? `'${literal.replace(/'/g, "''")}'` : '';
-}
-
-/** The luxon format for a pattern; text in square brackets and every non-token character stand for themselves. */
-function toLuxon(pattern: string, mode: 'format' | 'lenient' | 'strict'): string {
-  const key = `${mode}|${pattern}`;
-  const known = translations.get(key);
-  if (known !== undefined) return known;
-  let out = '';
-  let literal = '';
-  for (let i = 0; i < pattern.length;) {
-    if (pattern[i] === '[') {
-      const end = pattern.indexOf(']', i);
-      const stop = end < 0 ? pattern.length : end;
-      literal += pattern.slice(i + 1, stop);
-      i = stop + 1;
-      continue;
-    }
-    const rule = TOKENS.find((r) => pattern.startsWith(r.token, i));
-    if (!rule) {
-      literal += pattern[i];
-      i += 1;
-      continue;
-    }
-    out += quote(literal) + (mode === 'lenient' && rule.lenient ? rule.lenient : rule.luxon);
-    literal = '';
-    i += rule.token.length;
-  }
-  out += quote(literal);
-  translations.set(key, out);
-  return out;
-}
-
 /** A valid luxon date-time. */
 export function isDateTime(value: unknown): value is DateTimeValue {
   return DateTime.isDateTime(value) && value.isValid;
 }
 
 /**
- * Reads a wall-clock text by a pattern in a zone. Lenient reading accepts one- or two-digit days,
- * months and hours; strict reading needs the pattern's exact widths. Either way the whole text must match.
+ * Reads a wall-clock text by a pattern in a zone. Lenient reading accepts one- or two-digit fields
+ * (the year aside), any of the usual separators and an optional blank before AM/PM; strict reading
+ * needs the pattern's own separators and widths. Either way the whole text must match.
  * A pattern without a date gives that clock time on the zone's current day.
  */
 export function parseByPattern(
@@ -96,17 +33,41 @@ export function parseByPattern(
   strict = false,
 ): DateTimeValue | null {
   if (typeof text !== 'string' || !text) return null;
-  const parsed = DateTime.fromFormat(text.trim(), toLuxon(pattern, strict ? 'strict' : 'lenient'), {
-    zone,
-    locale: LOCALE,
-  });
-  return parsed.isValid ? parsed : null;
+  return (strict ? strictReader : lenientReader)(pattern)(text.trim(), zone);
 }
 
 /** Writes a date-time by a pattern, in the zone the value carries. AM/PM is always "AM"/"PM" after a plain blank. */
 export function formatByPattern(value: DateTimeValue, pattern: string): string {
   if (!isDateTime(value)) return '';
-  return value.setLocale(LOCALE).toFormat(toLuxon(pattern, 'format'));
+  return compileWriter(pattern).write(value);
+}
+
+/** The same zone, `millis` later: for time units luxon's `plus` is exactly this, at about a third of its cost. */
+export function plusMillis(value: DateTimeValue, millis: number): DateTimeValue {
+  return DateTime.fromMillis(value.toMillis() + millis, { zone: value.zone, locale: value.locale ?? LOCALE });
+}
+
+// No zone changes its offset twice within two days.
+const SHORT_SPAN = 2 * 24 * 3600 * 1000;
+
+/**
+ * A writer, by a pattern, of instants (in ms) shown in `from`'s zone. Between two instants of a
+ * short span with the same offset no offset change lies, so there a wall clock is plain arithmetic;
+ * any other instant is converted by luxon.
+ */
+export function spanWriter(
+  from: DateTimeValue,
+  to: DateTimeValue,
+  pattern: string,
+): (millis: number) => string {
+  const { write, needsZone } = compileWriter(pattern);
+  const [start, end] = [from.toMillis(), to.toMillis()];
+  const { offset, zone } = from;
+  const steady = !needsZone && end - start <= SHORT_SPAN && to.setZone(zone).offset === offset;
+  return (millis) =>
+    steady && millis >= start && millis <= end
+      ? write(wallClockAt(millis, offset))
+      : write(DateTime.fromMillis(millis, { zone, locale: LOCALE }));
 }
 
 /** The current instant shown in a zone (the phone's zone by default). */

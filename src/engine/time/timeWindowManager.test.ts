@@ -177,6 +177,19 @@ describe('stored windows', () => {
     expect(warn).toHaveBeenCalledWith('Invalid time in pickup window', expect.objectContaining({ index: 2 }));
   });
 
+  test('window texts with other separators, no blank before PM or one-digit minutes keep their window', () => {
+    const manager = new TimeWindowManager({
+      locationId: 7,
+      TakeoutDeliveryOpeningTime: ['15/01/2025 11:00AM', '15-01-2025 5:5 PM'],
+      TakeoutDeliveryClosingTime: ['15/01/2025 02:00PM', '15.01.2025 11:30 PM'],
+    });
+    expect(manager.pickupWindows.map(describeWindow)).toEqual([
+      ['pickup_0', '15-01-2025 11:00 AM', '15-01-2025 02:00 PM'],
+      ['pickup_1', '15-01-2025 05:05 PM', '15-01-2025 11:30 PM'],
+    ]);
+    expect(manager.calculateASAPTime('pickup', at('06:00 PM')).status).toBe('available');
+  });
+
   test('a window past midnight closes on the next day', () => {
     const [window] = new TimeWindowManager(deliveryLocation([['06:00 PM', '02:00 AM']])).deliveryWindows;
     expect(describeWindow(window)).toEqual(['delivery_0', '15-01-2025 06:00 PM', '16-01-2025 02:00 AM']);
