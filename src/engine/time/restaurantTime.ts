@@ -13,6 +13,7 @@ import {
   parseISOIn,
   parseSQLIn,
   PHONE_ZONE,
+  plusMillis,
   type DateTimeValue,
 } from './dateTime';
 
@@ -164,7 +165,7 @@ function shiftMinutes(time: MaybeDateTime, minutes: number | string, label: stri
     return null;
   }
   // Minutes are exact time: across a daylight-saving change the wall clock moves by more or less.
-  return time.plus({ minutes: amount });
+  return plusMillis(time, amount * 60000);
 }
 
 export function addMinutes(time: MaybeDateTime, minutes: number | string): DateTimeValue | null {

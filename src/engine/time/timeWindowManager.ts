@@ -14,6 +14,7 @@ import {
   nowIn,
   parseByPattern,
   parseLocalDate,
+  spanWriter,
   type DateInput,
   type DateTimeValue,
 } from './dateTime';
@@ -64,10 +65,23 @@ interface ServiceLists {
   flags: unknown[];
 }
 
+/** A window of the as-soon-as-possible scan: its closing moved past midnight, its ordering window in ms. */
 interface ScannedWindow {
   open: DateTimeValue;
   close: DateTimeValue;
+  orderFrom: number;
+  orderUntil: number;
 }
+
+/**
+ * What a manager works out once, on first need, from its location (which it never changes): each
+ * window text read, and each service's scan. Kept beside the manager so its own fields stay as they are.
+ */
+interface Memo {
+  texts: Map<unknown, DateTimeValue | null>;
+  scans: Map<string, (ScannedWindow | null)[]>;
+}
+const memos = new WeakMap<TimeWindowManager, Memo>();
 
 export class TimeWindowManager {
   location: Partial<LocationInfo>;
@@ -132,6 +146,44 @@ export class TimeWindowManager {
     };
   }
 
+  private memo(): Memo {
+    let memo = memos.get(this);
+    if (!memo) {
+      memo = { texts: new Map(), scans: new Map() };
+      memos.set(this, memo);
+    }
+    return memo;
+  }
+
+  /** A window text of the location, read once per manager. */
+  private readWindowText(text: unknown): DateTimeValue | null {
+    const { texts } = this.memo();
+    if (!texts.has(text)) texts.set(text, parseRestaurantTime(text as string, WINDOW_TEXT));
+    return texts.get(text) ?? null;
+  }
+
+  /** The service's raw lists in order (not merged, not filtered by the flags); null for an unreadable entry. */
+  private scanOf(service: string, opening: unknown[], closing: unknown[]): (ScannedWindow | null)[] {
+    const { scans } = this.memo();
+    const known = scans.get(service);
+    if (known) return known;
+    const buffer = this.bufferOf(service) * 60000;
+    const scan: (ScannedWindow | null)[] = [];
+    for (let i = 0; i < Math.min(opening.length, closing.length); i += 1) {
+      const open = this.readWindowText(opening[i]);
+      const rawClose = this.readWindowText(closing[i]);
+      if (!open || !rawClose) {
+        Logger.warn('[TWM] Invalid time in window', { index: i });
+        scan.push(null);
+        continue;
+      }
+      const close = rawClose <= open ? rawClose.plus({ days: 1 }) : rawClose;
+      scan.push({ open, close, orderFrom: open.toMillis() - buffer, orderUntil: close.toMillis() });
+    }
+    scans.set(service, scan);
+    return scan;
+  }
+
   private storedWindows(service: string): TimeWindow[] {
     return service === 'pickup' ? this.pickupWindows : this.deliveryWindows;
   }
@@ -154,8 +206,8 @@ export class TimeWindowManager {
         const closeText = closing[i];
         if (closeText == null || closeText === '') return;
         if (flags.length > 0 && !isFlagSet(flags[i])) return;
-        const openTime = parseRestaurantTime(openText as string, WINDOW_TEXT);
-        const closeTime = parseRestaurantTime(closeText as string, WINDOW_TEXT);
+        const openTime = this.readWindowText(openText);
+        const closeTime = this.readWindowText(closeText);
         if (!openTime || !closeTime) {
           Logger.warn(`Invalid time in ${service} window`, { index: i, openText, closeText });
           return;
@@ -314,24 +366,11 @@ export class TimeWindowManager {
       return closed('Restaurant hours not available');
     }
 
-    // The raw lists: not merged, not filtered by the flags, special windows not applied.
-    const scanned: (ScannedWindow | null)[] = [];
-    for (let i = 0; i < Math.min(opening.length, closing.length); i += 1) {
-      const open = parseRestaurantTime(opening[i] as string, WINDOW_TEXT);
-      const rawClose = parseRestaurantTime(closing[i] as string, WINDOW_TEXT);
-      if (!open || !rawClose) {
-        Logger.warn('[TWM] Invalid time in window', { index: i });
-        scanned.push(null);
-        continue;
-      }
-      scanned.push({ open, close: rawClose <= open ? rawClose.plus({ days: 1 }) : rawClose });
-    }
-
-    const current = scanned.findIndex(
-      (w) => !!w && subtractMinutes(w.open, buffer)! <= check && check < w.close,
-    );
+    const scanned = this.scanOf(service, opening, closing);
+    const at = check.toMillis();
+    const current = scanned.findIndex((w) => !!w && w.orderFrom <= at && at < w.orderUntil);
     if (current < 0) {
-      const later = scanned.find((w) => !!w && w.open > check);
+      const later = scanned.find((w) => !!w && w.open.toMillis() > at);
       if (later) {
         const result: AsapResult = {
           status: TIMING_STATUS.LATER,
@@ -387,24 +426,27 @@ export class TimeWindowManager {
     const calendarDate = isDateTime(date) ? date : (parseLocalDate(date) ?? nowIn());
     const day = formatByPattern(calendarDate, DAY_KEY);
     const slots: TimeSlot[] = [];
+    const step = length * 60000;
     for (const w of this.storedWindows(service)) {
       const opensThatDay = w.isAvailable && formatByPattern(w.openTime, DAY_KEY) === day;
       const closesThatDay = !!w.spansMidnight && formatByPattern(w.closeTime, DAY_KEY) === day;
       if (!opensThatDay && !closesThatDay) continue;
-      for (let start = w.openTime; ;) {
-        const end = start.plus({ minutes: length });
-        if (end > w.closeTime) break;
-        const startTime = formatByPattern(start, CLOCK);
-        const endTime = formatByPattern(end, CLOCK);
+      const clock = spanWriter(w.openTime, w.closeTime, CLOCK);
+      const value = spanWriter(w.openTime, w.closeTime, 'HH:mm');
+      const close = w.closeTime.toMillis();
+      let start = w.openTime.toMillis();
+      let startTime = clock(start);
+      for (let end = start + step; end <= close; start = end, end += step) {
+        const endTime = clock(end);
         slots.push({
           startTime,
           endTime,
-          value: hhmm(start),
+          value: value(start),
           display: `${startTime} - ${endTime}`,
           windowId: w.id,
           available: true,
         });
-        start = end;
+        startTime = endTime;
       }
     }
     return slots;
