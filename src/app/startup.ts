@@ -6,11 +6,11 @@ import { redact } from '@/core/redact';
 import { makeRequestToken } from '@/core/requestToken';
 import { RestaurantDetails } from '@/core/restaurantDetails';
 import { forceLightColorScheme } from '@/platform/colorScheme';
-import { GeoLocationAccess, getCurrentPosition } from '@/platform/location';
+import { GeoLocationAccess, getCurrentPosition, POSITION_FIX_OPTIONS } from '@/platform/location';
 import { hideSplash } from '@/platform/splash';
 
 export const SPLASH_DELAY_MS = 1500;
-export const POSITION_FIX_OPTIONS = { enableHighAccuracy: true, timeout: 15000, maximumAge: 10000 } as const;
+export { POSITION_FIX_OPTIONS };
 
 /** One position fix once access is granted; nothing uses it yet beyond warming the position service. */
 export async function takeStartupPositionFix(): Promise<void> {

@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import cartReducer from '@/engine/cart/cartSlice';
 import timingReducer from '@/engine/time/timingSlice';
@@ -23,10 +23,16 @@ export const reducer = {
   delivery: deliveryReducer,
 };
 
+const rootReducer = combineReducers(reducer);
+
+/** Any slices' starting state, as tests and previews set it up. */
+export type PreloadedState = Partial<ReturnType<typeof rootReducer>>;
+
 /** Made once when the app loads. The timing slice keeps date-time objects, so no serialisability check. */
-export function makeStore() {
+export function makeStore(preloadedState?: PreloadedState) {
   return configureStore({
-    reducer,
+    reducer: rootReducer,
+    preloadedState,
     middleware: (getDefaultMiddleware) =>
       getDefaultMiddleware({ serializableCheck: false }).concat(newestRunOnly()),
     devTools: false,

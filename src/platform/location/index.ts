@@ -1,5 +1,6 @@
 /** Location permission and one-shot position fixes, through expo-location. */
 import * as Location from 'expo-location';
+import { PermissionsAndroid, Platform } from 'react-native';
 
 /** Awaited with no arguments: true when the app may use the phone's position, asking for it as needed. */
 export async function GeoLocationAccess(): Promise<boolean> {
@@ -10,11 +11,46 @@ export async function GeoLocationAccess(): Promise<boolean> {
   return asked.granted;
 }
 
+/** The explanation Android shows before asking for the precise position. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+  buttonNeutral: string;
+  buttonNegative: string;
+  buttonPositive: string;
+}
+
+/**
+ * The precise position, asked for on the spot: "when in use" on iOS, the fine-location permission with
+ * its explanation on Android. Any other platform counts as refused.
+ */
+export async function requestPrecisePosition(rationale: PermissionRationale): Promise<boolean> {
+  if (Platform.OS === 'ios') {
+    const { status } = await Location.requestForegroundPermissionsAsync();
+    return status === 'granted';
+  }
+  if (Platform.OS === 'android') {
+    const answer = await PermissionsAndroid.request(
+      PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+      rationale,
+    );
+    return answer === PermissionsAndroid.RESULTS.GRANTED;
+  }
+  return false;
+}
+
 export interface PositionFixOptions {
   enableHighAccuracy: boolean;
   timeout: number;
   maximumAge: number;
 }
+
+/** The one fix the app asks for wherever it needs the phone's position. */
+export const POSITION_FIX_OPTIONS: Readonly<PositionFixOptions> = {
+  enableHighAccuracy: true,
+  timeout: 15000,
+  maximumAge: 10000,
+};
 
 export interface PositionFix {
   latitude: number;

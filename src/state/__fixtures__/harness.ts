@@ -10,7 +10,7 @@ import { deleteSecureItem } from '@/platform/secureStore';
 import { apiClient } from '@/services';
 
 import { PASSWORD_SECURE_KEY } from '../account/signInStorage';
-import { makeStore } from '../store';
+import { makeStore, type PreloadedState } from '../store';
 
 export { okReply } from '@/services/__fixtures__/scriptedAdapter';
 
@@ -41,9 +41,9 @@ export function captureConsole(): ConsoleLine[] {
   return lines;
 }
 
-export async function freshStore() {
+export async function freshStore(preloadedState?: PreloadedState) {
   await AsyncStorage.clear();
   await deleteSecureItem(PASSWORD_SECURE_KEY);
   await AsyncStorage.setItem('token', TOKEN);
-  return makeStore();
+  return makeStore(preloadedState);
 }

@@ -1,3 +1,4 @@
+export { AddressSearchModal } from './AddressSearchModal';
 export { CommonModal } from './CommonModal';
 export { OtpVerificationModal } from './OtpVerificationModal';
 export { SingleSelectModal } from './SingleSelectModal';
