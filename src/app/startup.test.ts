@@ -10,7 +10,11 @@ import { hideSplash } from '@/platform/splash';
 
 import { POSITION_FIX_OPTIONS, runStartupSteps } from './startup';
 
-jest.mock('@/platform/location', () => ({ GeoLocationAccess: jest.fn(), getCurrentPosition: jest.fn() }));
+jest.mock('@/platform/location', () => ({
+  ...jest.requireActual('@/platform/location'),
+  GeoLocationAccess: jest.fn(),
+  getCurrentPosition: jest.fn(),
+}));
 jest.mock('@/platform/colorScheme', () => ({ forceLightColorScheme: jest.fn() }));
 jest.mock('@/platform/splash', () => ({ hideSplash: jest.fn(), keepSplashVisible: jest.fn() }));
 
