@@ -23,6 +23,7 @@ import {
   setSelectedLocation,
   updateDeviceToken,
 } from './index';
+import { makeStore } from '../store';
 import { PASSWORD_SECURE_KEY } from './signInStorage';
 
 jest.mock('@/platform/device', () => ({
@@ -377,7 +378,52 @@ describe('sign-out', () => {
     await expect(store.dispatch(logout()).unwrap()).resolves.toBe(false);
   });
 
-  test('a failed removal still removes the password, and rejects with its message', async () => {
+  test('a failed removal after "login" still removes the password, and rejects with its message', async () => {
+    const store = await freshStore();
+    scriptService(okReply(customer));
+    await store.dispatch(login(credentials));
+    failNthStorageCall('removeItem', 2, 'disk busy');
+
+    const outcome = await store.dispatch(logout());
+
+    expect(outcome.payload).toBe('disk busy');
+    expect(await AsyncStorage.getItem('login')).toBeNull();
+    await expect(getSecureItem(PASSWORD_SECURE_KEY)).resolves.toBeNull();
+    expect(store.getState().account).toMatchObject({ isUserLoggedIn: true, logoutError: 'disk busy' });
+  });
+});
+
+describe('sign-in storage in one queue: a consistent phone after a restart', () => {
+  /** What a fresh start finds: whether it is signed in, and the customer it reads back. */
+  async function afterRestart() {
+    const store = makeStore();
+    const check = await store.dispatch(checkLoginStatus());
+    const read = await store.dispatch(fetchUserDetailFromStorage());
+    return {
+      signedIn: check.meta.requestStatus === 'fulfilled',
+      customer: read.meta.requestStatus === 'fulfilled' ? read.payload : null,
+      password: await getSecureItem(PASSWORD_SECURE_KEY),
+    };
+  }
+  const signedOut = { signedIn: false, customer: null, password: null };
+
+  /** Holds the next call of a storage function until released; then it does what it would have. */
+  function holdNext(fn: (...args: never[]) => Promise<unknown>) {
+    const mocked = jest.mocked(fn) as unknown as jest.Mock;
+    const real = mocked.getMockImplementation()!;
+    let release!: () => void;
+    let reached!: () => void;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const arrived = new Promise<void>((resolve) => (reached = resolve));
+    mocked.mockImplementationOnce(async (...args: unknown[]) => {
+      reached();
+      await gate;
+      return real(...args);
+    });
+    return { arrived, release };
+  }
+
+  test('"login" that cannot be removed stops the sign-out: nothing else is removed', async () => {
     const store = await freshStore();
     scriptService(okReply(customer));
     await store.dispatch(login(credentials));
@@ -385,9 +431,60 @@ describe('sign-out', () => {
 
     const outcome = await store.dispatch(logout());
 
-    expect(outcome.payload).toBe('disk busy');
-    await expect(getSecureItem(PASSWORD_SECURE_KEY)).resolves.toBeNull();
-    expect(store.getState().account).toMatchObject({ isUserLoggedIn: true, logoutError: 'disk busy' });
+    expect(outcome).toMatchObject({ meta: { requestStatus: 'rejected' }, payload: 'disk busy' });
+    expect(await afterRestart()).toEqual({ signedIn: true, customer, password: PASSWORD });
+  });
+
+  test("a sign-out dispatched in the middle of a sign-in's writes waits for them, then signs out", async () => {
+    const store = await freshStore();
+    scriptService(okReply(customer));
+    const passwordWrite = holdNext(SecureStore.setItemAsync);
+    const signingIn = store.dispatch(login(credentials));
+    await passwordWrite.arrived;
+    const signingOut = store.dispatch(logout());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    passwordWrite.release();
+    await Promise.all([signingIn, signingOut]);
+
+    expect(store.getState().account.isUserLoggedIn).toBe(false);
+    expect(await afterRestart()).toEqual(signedOut);
+  });
+
+  test('a sign-out dispatched while an older record is migrated leaves no record or password behind', async () => {
+    const store = await freshStore();
+    await AsyncStorage.multiSet([
+      ['login', 'true'],
+      ['userDetail', JSON.stringify(customer)],
+    ]);
+    const migration = holdNext(SecureStore.setItemAsync);
+    const reading = store.dispatch(fetchUserDetailFromStorage());
+    await migration.arrived;
+    const signingOut = store.dispatch(logout());
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    migration.release();
+    await Promise.all([reading, signingOut]);
+
+    expect(await afterRestart()).toEqual(signedOut);
+  });
+
+  test('when the earlier password cannot be put back after a failed sign-in, no password is left', async () => {
+    const store = await freshStore();
+    const other = { ...customer, customerId: 78, firstname: 'Grace', password: 'g0tHer3!' };
+    scriptService(okReply(customer), okReply(other));
+    await store.dispatch(login(credentials));
+    failNthStorageCall('setItem', 2); // the new "login"
+    const secureWrites = jest.mocked(SecureStore.setItemAsync);
+    secureWrites.mockImplementationOnce(secureWrites.getMockImplementation()!);
+    secureWrites.mockRejectedValueOnce(new Error('keychain locked')); // putting the earlier one back
+
+    const outcome = await store.dispatch(login({ ...credentials, password: other.password }));
+
+    expect(outcome.meta.requestStatus).toBe('rejected');
+    expect(await afterRestart()).toEqual({
+      signedIn: true,
+      customer: customerWithoutPassword,
+      password: null,
+    });
   });
 });
 

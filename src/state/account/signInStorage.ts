@@ -1,6 +1,8 @@
 /**
  * The signed-in customer on the phone: "login" and "userDetail" in device storage, the password in
- * the secure credential store only. These functions are the only readers and writers of the three.
+ * the secure credential store only. These functions are the only readers and writers of the three,
+ * and each runs alone, in the order called, so that a sign-out never lands inside a sign-in's writes
+ * or a record's migration.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
@@ -18,6 +20,15 @@ export const SELECTED_LOCATION_ID_KEY = 'selectedLocationId';
 export const PASSWORD_SECURE_KEY = 'customerPassword';
 
 type CustomerRecord = Record<string, unknown>;
+
+let queueTail: Promise<unknown> = Promise.resolve();
+
+/** Runs `work` once everything queued before it has settled; a failure does not stop the queue. */
+function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  const run = queueTail.then(work, work);
+  queueTail = run.catch(() => undefined);
+  return run;
+}
 
 function isRecord(value: unknown): value is CustomerRecord {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -46,20 +57,34 @@ const storageSlot = (key: string): Slot => ({
   remove: () => AsyncStorage.removeItem(key),
 });
 
+const recordSlot = storageSlot(USER_DETAIL_KEY);
+const loginSlot = storageSlot(LOGIN_KEY);
 const passwordSlot: Slot = {
   read: () => getSecureItem(PASSWORD_SECURE_KEY),
   write: (value) => putSecurePassword(value),
   remove: () => deleteSecureItem(PASSWORD_SECURE_KEY),
 };
 
-/** Puts every slot back as it was before a failed sign-in; a slot that cannot be put back is logged. */
+/**
+ * Puts every slot back as it was before a failed sign-in. When the earlier record or password cannot
+ * be put back, the password entry is deleted: one customer's record must never be read back with
+ * another's password.
+ */
 async function restore(previous: [Slot, string | null][]): Promise<void> {
+  let mismatched = false;
   for (const [slot, value] of previous.reverse()) {
     try {
       await (value === null ? slot.remove() : slot.write(value));
     } catch (failure) {
       Logger.error('Failed to undo a sign-in write:', failureMessage(failure));
+      if (slot !== loginSlot) mismatched = true;
     }
+  }
+  if (!mismatched) return;
+  try {
+    await passwordSlot.remove();
+  } catch (failure) {
+    Logger.error('Failed to remove the password after a failed sign-in:', failureMessage(failure));
   }
 }
 
@@ -67,13 +92,17 @@ async function restore(previous: [Slot, string | null][]): Promise<void> {
  * Stores a signed-in customer. "login" is written last, so it never stands without a usable record;
  * when any write fails, what was written is put back as it was and the failure goes on to the caller.
  */
-export async function storeSignedInCustomer(customer: unknown): Promise<void> {
+export function storeSignedInCustomer(customer: unknown): Promise<void> {
+  return inTurn(() => writeSignedInCustomer(customer));
+}
+
+async function writeSignedInCustomer(customer: unknown): Promise<void> {
   if (!isRecord(customer)) throw new Error('The reply carries no customer record');
   const { rest, password } = withoutPassword(customer);
   const steps: [Slot, () => Promise<void>][] = [
-    [storageSlot(USER_DETAIL_KEY), () => AsyncStorage.setItem(USER_DETAIL_KEY, JSON.stringify(rest))],
+    [recordSlot, () => recordSlot.write(JSON.stringify(rest))],
     [passwordSlot, () => putSecurePassword(password)],
-    [storageSlot(LOGIN_KEY), () => AsyncStorage.setItem(LOGIN_KEY, 'true')],
+    [loginSlot, () => loginSlot.write('true')],
   ];
   const previous: [Slot, string | null][] = [];
   try {
@@ -91,15 +120,19 @@ export async function storeSignedInCustomer(customer: unknown): Promise<void> {
 async function migrateLegacyPassword(rest: CustomerRecord, password: unknown): Promise<void> {
   try {
     await putSecurePassword(password);
-    await AsyncStorage.setItem(USER_DETAIL_KEY, JSON.stringify(rest));
+    await recordSlot.write(JSON.stringify(rest));
   } catch (failure) {
     Logger.warn('Failed to move the stored password to the secure store:', failureMessage(failure));
   }
 }
 
 /** The stored customer with the password joined back, or null when there is none or it is unreadable. */
-export async function readStoredCustomer(): Promise<UserDetail | null> {
-  const text = await AsyncStorage.getItem(USER_DETAIL_KEY);
+export function readStoredCustomer(): Promise<UserDetail | null> {
+  return inTurn(readCustomer);
+}
+
+async function readCustomer(): Promise<UserDetail | null> {
+  const text = await recordSlot.read();
   if (!text) {
     Logger.error('No user detail found in storage');
     return null;
@@ -129,28 +162,31 @@ export async function readStoredCustomer(): Promise<UserDetail | null> {
 }
 
 export function readLoginFlag(): Promise<string | null> {
-  return AsyncStorage.getItem(LOGIN_KEY);
+  return inTurn(() => loginSlot.read());
 }
 
 /**
- * Removes the signed-in customer: "login", "userDetail", "selectedLocationId", then the password.
- * Every removal is tried even when an earlier one fails, so a shared phone keeps no password behind;
- * the first failure goes on to the caller.
+ * Removes the signed-in customer: "login" first, then "userDetail", "selectedLocationId" and the
+ * password. When "login" cannot be removed, nothing else is: the phone stays signed in with a whole
+ * record rather than signed in with none. After that, every removal is tried even when one fails, so a
+ * shared phone keeps no password behind; the first failure goes on to the caller.
  */
-export async function clearSignedInCustomer(): Promise<void> {
-  const removals = [
-    () => AsyncStorage.removeItem(LOGIN_KEY),
-    () => AsyncStorage.removeItem(USER_DETAIL_KEY),
-    () => AsyncStorage.removeItem(SELECTED_LOCATION_ID_KEY),
-    () => deleteSecureItem(PASSWORD_SECURE_KEY),
-  ];
-  let firstFailure: unknown;
-  for (const remove of removals) {
-    try {
-      await remove();
-    } catch (failure) {
-      firstFailure ??= failure;
+export function clearSignedInCustomer(): Promise<void> {
+  return inTurn(async () => {
+    await loginSlot.remove();
+    const removals = [
+      () => recordSlot.remove(),
+      () => AsyncStorage.removeItem(SELECTED_LOCATION_ID_KEY),
+      () => passwordSlot.remove(),
+    ];
+    let firstFailure: unknown;
+    for (const remove of removals) {
+      try {
+        await remove();
+      } catch (failure) {
+        firstFailure ??= failure;
+      }
     }
-  }
-  if (firstFailure !== undefined) throw firstFailure;
+    if (firstFailure !== undefined) throw firstFailure;
+  });
 }
