@@ -2,11 +2,20 @@
  * Kit samples of the bottom sheet, the headers, the phone-number field and the time picker, for the
  * kit preview page. Each frame shows its member at rest; the live controls open the real thing.
  */
-import { useRef, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-import { AppButton } from '@/ui/components';
+import type { LocationInfo } from '@/services/types';
+import { setSelectedLocation } from '@/state/account';
+import { makeStore } from '@/state/store';
+import { AppButton, AppHeader, AppPhoneNumberInput } from '@/ui/components';
+import { AppHomeHeader } from '@/ui/headers';
+import { CountryPickerPage } from '@/ui/inputs/CountryPicker';
+import { PHONE_COUNTRIES } from '@/ui/inputs/phoneCountries';
+import { startCountry } from '@/ui/inputs/phoneNumber';
+import { getOrderStatus } from '@/ui/orderStatus/getOrderStatus';
 import { AppBottomSheet, type BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
 import { SheetPanel } from '@/ui/sheet/SheetPanel';
 import { BORDER_RADIUS, COLORS, commonStyles, FONTS_FAMILY, Responsive } from '@/ui/theme';
@@ -97,17 +106,82 @@ function SheetFrame() {
   );
 }
 
-export function SheetsHeadersFields() {
-  // The sheet and the headers read the safe-area insets; the preview page has no app root to give them.
+const QUEEN_WEST: LocationInfo = {
+  locationId: 1,
+  restaurantName: 'Kestrova Queen West',
+  address1: '512 Queen St W',
+  cityName: 'Toronto',
+  zipcode: 'M5V 2B3',
+  phone: '+1 416 555 0199',
+};
+
+const previewStore = makeStore();
+previewStore.dispatch(setSelectedLocation(QUEEN_WEST));
+
+function HeadersFrame() {
   return (
-    <SafeAreaProvider style={styles.frames}>
-      <SheetFrame />
-    </SafeAreaProvider>
+    <Frame title="Headers">
+      <AppHomeHeader />
+      <AppHeader title="Checkout" style={styles.stackedHeader} />
+      <AppHeader title="Order History" onBack style={styles.stackedHeader} />
+      <AppHeader title="Order 1042" orderStatus={getOrderStatus('Completed')} style={styles.stackedHeader} />
+      <AppHeader title="Saved Address" linking="+ Add Address" style={styles.stackedHeader} />
+      <AppHeader title="Menu" searchIcon style={styles.stackedHeader} />
+      <AppHeader searchBar style={styles.stackedHeader} />
+      <AppHeader page="forgot-password" linking="Skip to Menu" style={styles.stackedHeader} />
+    </Frame>
+  );
+}
+
+function PhoneFieldFrame() {
+  return (
+    <Frame title="Phone number">
+      <View style={styles.form}>
+        <Text style={commonStyles.h1_700}>Welcome back</Text>
+        <Text style={[commonStyles.bodyMedium400, styles.formLead]}>
+          Sign in with your phone number to order.
+        </Text>
+        <AppPhoneNumberInput defaultCountryIso="CA" />
+        <AppPhoneNumberInput defaultCountryIso="CA" value="416555" />
+        <AppPhoneNumberInput defaultCountryIso="GB" value="2079460000" disabled />
+      </View>
+    </Frame>
+  );
+}
+
+function CountryPickerFrame() {
+  const [selected, setSelected] = useState(() => startCountry(PHONE_COUNTRIES, 'CA'));
+  const [search, setSearch] = useState('');
+  return (
+    <Frame title="Country picker">
+      <CountryPickerPage
+        countries={PHONE_COUNTRIES}
+        selected={selected}
+        search={search}
+        onSearch={setSearch}
+        onPick={setSelected}
+        onClose={() => setSearch('')}
+      />
+    </Frame>
+  );
+}
+
+export function SheetsHeadersFields() {
+  // The sheet reads the safe-area insets and the home header the store; the preview page has no app root.
+  return (
+    <Provider store={previewStore}>
+      <SafeAreaProvider style={styles.frames}>
+        <SheetFrame />
+        <HeadersFrame />
+        <PhoneFieldFrame />
+        <CountryPickerFrame />
+      </SafeAreaProvider>
+    </Provider>
   );
 }
 
 const styles = StyleSheet.create({
-  frames: { flexDirection: 'row', flexWrap: 'wrap', gap: 32, flexGrow: 0 },
+  frames: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', gap: 32 },
   frameColumn: { width: FRAME_WIDTH },
   frameTitle: { marginBottom: 10, fontFamily: FONTS_FAMILY.Bold700 },
   frame: {
@@ -138,5 +212,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderBottomColor: COLORS.border.borderLight,
   },
+  stackedHeader: { paddingTop: 16 },
+  form: { padding: 20, paddingTop: 60 },
+  formLead: { marginTop: 6, marginBottom: 28 },
   sheetFooter: { padding: 20, backgroundColor: COLORS.background.secondary },
 });

@@ -6,3 +6,6 @@ import type { LinkingApi } from './types';
 export const openURL = (async (url: string): Promise<void> => {
   await Linking.openURL(url);
 }) satisfies LinkingApi['openURL'];
+
+export const canOpenURL = ((url: string): Promise<boolean> =>
+  Linking.canOpenURL(url)) satisfies LinkingApi['canOpenURL'];

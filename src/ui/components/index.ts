@@ -11,3 +11,5 @@ export { AppSearchInput } from '@/ui/inputs/AppSearchInput';
 export { AppZuziRanuItem } from '@/ui/items/AppZuziRanuItem';
 export { AppItemBooking } from '@/ui/items/AppItemBooking';
 export { AppOptionSelectCounter } from '@/ui/items/AppOptionSelectCounter';
+export { AppHeader } from '@/ui/headers/AppHeader';
+export { AppPhoneNumberInput } from '@/ui/inputs/AppPhoneNumberInput';

@@ -1,0 +1,83 @@
+/** The phone field's rules: the mask, the validation messages, the country search and the start country. */
+import {
+  isValidPhoneNumber,
+  ParseError,
+  parsePhoneNumberWithError,
+  type CountryCode,
+} from 'libphonenumber-js/min';
+
+export interface PhoneCountry {
+  /** English name, shown in the picker and named in the messages. */
+  name: string;
+  /** The flag as an emoji. */
+  flag: string;
+  /** Dial code with its plus sign, as "+1". */
+  code: string;
+  /** Two-letter country code, as "IN". */
+  iso: string;
+}
+
+/** The most digits the mask shows; the field takes no more. */
+export const PHONE_DIGITS_SHOWN = 10;
+
+const digitsOf = (text: string): string => text.replace(/\D/g, '');
+
+/** The digits of a text that the mask shows: at most the first ten. */
+export const shownPhoneDigits = (text: string): string => digitsOf(text).slice(0, PHONE_DIGITS_SHOWN);
+
+/** The North American mask, for every country: (416) 555-1234, (416) 5, 416. */
+export function formatPhoneNumber(text: string): string {
+  const digits = shownPhoneDigits(text);
+  if (digits.length < 4) return digits;
+  if (digits.length < 7) return `(${digits.slice(0, 3)}) ${digits.slice(3)}`;
+  return `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;
+}
+
+/**
+ * The digits after an edit of the field's text, or null when the edit is refused: more digits than
+ * the mask can show would leave the caller holding a number the customer cannot see.
+ */
+export function editedPhoneDigits(text: string): string | null {
+  const digits = digitsOf(text);
+  return digits.length > PHONE_DIGITS_SHOWN ? null : digits;
+}
+
+const parseFailureMessage = (failure: unknown, country: PhoneCountry): string => {
+  const reason = failure instanceof ParseError ? failure.message : '';
+  switch (reason) {
+    case 'TOO_SHORT':
+      return `Phone number is too short for ${country.name}`;
+    case 'TOO_LONG':
+      return `Phone number is too long for ${country.name}`;
+    case 'INVALID_COUNTRY':
+      return 'Invalid country code';
+    default:
+      return `Invalid ${country.name} phone number format`;
+  }
+};
+
+/** The message for a digit text in a country; the empty text when it is empty or valid. */
+export function validatePhoneNumber(text: string | null | undefined, country: PhoneCountry): string {
+  if (!text) return '';
+  const iso = country.iso as CountryCode;
+  if (isValidPhoneNumber(text, iso)) return '';
+  try {
+    const number = parsePhoneNumberWithError(text, iso);
+    return number?.isValid() ? '' : 'Please select a valid country code';
+  } catch (failure) {
+    return parseFailureMessage(failure, country);
+  }
+}
+
+/** The entries whose name, dial code or two-letter code contains the trimmed search, in list order. */
+export function filterCountries(list: readonly PhoneCountry[], search: string): readonly PhoneCountry[] {
+  const needle = search.trim().toLowerCase();
+  if (!needle) return list;
+  return list.filter((entry) =>
+    [entry.name, entry.code, entry.iso].some((field) => field.toLowerCase().includes(needle)),
+  );
+}
+
+/** The first entry with this two-letter code, or the list's first entry. */
+export const startCountry = (list: readonly PhoneCountry[], iso: string): PhoneCountry =>
+  list.find((entry) => entry.iso === iso) ?? list[0];
