@@ -1,6 +1,7 @@
 /**
  * The one place that names every screen component. Screens that are not built yet are
- * placeholders that show their route name; each screen replaces its line when it lands.
+ * placeholders that show their route name; each screen replaces its line when it lands, here and
+ * in screenRegistry.web.ts, which loads each screen on first use in the browser build.
  */
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
 

@@ -1,7 +1,15 @@
+import type { ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-/** Stands in for a screen that is not built yet, so every route can be reached and named. */
-export function placeholderScreen(routeName: string) {
+const made = new Map<string, ComponentType>();
+
+/**
+ * Stands in for a screen that is not built yet, so every route can be reached and named. One
+ * component per route name, so every registry that names the route hands out the same one.
+ */
+export function placeholderScreen(routeName: string): ComponentType {
+  const known = made.get(routeName);
+  if (known) return known;
   function Placeholder() {
     return (
       <View style={styles.root} testID={`placeholder-${routeName}`}>
@@ -11,6 +19,7 @@ export function placeholderScreen(routeName: string) {
     );
   }
   Placeholder.displayName = `${routeName}Placeholder`;
+  made.set(routeName, Placeholder);
   return Placeholder;
 }
 

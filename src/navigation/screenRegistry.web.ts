@@ -1,0 +1,40 @@
+/**
+ * The browser build's screen registry: the same names as screenRegistry.ts, each screen loaded on
+ * first use, so the first route fetches only the code it draws. A built screen's line reads
+ * `export const Login = lazyScreen(() => import('@/screens/ordering/Login'));` (the folder's
+ * default export). Phones keep the plain registry: their bundle is on the device already.
+ */
+import type { ComponentType } from 'react';
+
+import { HomeSkeleton } from '@/ui/skeletons/HomeSkeleton';
+
+import { lazyScreen } from './lazyScreen';
+
+const placeholder = (routeName: string, Fallback?: ComponentType) =>
+  lazyScreen(
+    () => import('@/screens/PlaceholderScreen').then((module) => ({ default: module.placeholderScreen(routeName) })),
+    Fallback,
+  );
+
+export const Cart = placeholder('Cart');
+export const ChangePassword = placeholder('ChangePassword');
+export const DeleteAccount = placeholder('DeleteAccount');
+export const EditProfile = placeholder('EditProfile');
+export const Favourites = placeholder('Favourites');
+export const FoodCategoryListing = placeholder('FoodCategoryListing');
+export const FoodSearch = placeholder('FoodSearch');
+export const ForgotComplete = placeholder('ForgotComplete');
+export const ForgotPassword = placeholder('ForgotPassword');
+export const Home = placeholder('Home', HomeSkeleton);
+export const Login = placeholder('Login');
+export const MyAccount = placeholder('MyAccount');
+export const MyOrders = placeholder('MyOrders');
+export const Notifications = placeholder('Notifications');
+export const OTPVerify = placeholder('OTPVerify');
+export const OrderConfirmed = placeholder('OrderConfirmed');
+export const OrderDetail = placeholder('OrderDetail');
+export const Profile = placeholder('Profile');
+export const Register = placeholder('Register');
+export const RestaurantDetails = placeholder('RestaurantDetails');
+export const SavedAddress = placeholder('SavedAddress');
+export const WelcomeBonus = placeholder('WelcomeBonus');
