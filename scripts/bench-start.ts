@@ -1,29 +1,40 @@
 /**
  * Start-up benchmark: the app against a floor app (a blank Expo app with one stack screen, a Redux
- * store, safe area and gesture handler, in bench/floor). For each it prints the web JS bundle
- * (raw and gzip -9) and the median time from page load to the first route over 10 fresh browser
- * contexts, then the two ratios app / floor. It prints figures; it never fails on them.
+ * store, safe area and gesture handler, in bench/floor). For each it prints the JS that the page
+ * fetched before its first route drew (gzip -9, from the page's own requests), the JS of the whole
+ * export (raw and gzip -9), and the median time from page load to the first route over 10 fresh
+ * browser contexts, then the two ratios app / floor. It prints figures; it never fails on them.
  */
-import { readdirSync, readFileSync } from 'node:fs';
+import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium } from '@playwright/test';
+import { chromium, type Request } from '@playwright/test';
 
 import { startStandin } from '../standin/server';
 import { ensureChromium } from './chromium';
 import { ROOT, configureDemo, exportWeb, freePort } from './webBuild';
 
 const RUNS = 10;
-const APP_DIST = join(tmpdir(), 'kestrova-bench-app');
-const FLOOR_DIST = join(tmpdir(), 'kestrova-bench-floor');
+// A folder of its own per run, so two runs on one machine never export over each other.
+const WORK_DIR = mkdtempSync(join(tmpdir(), 'kestrova-bench-'));
+const APP_DIST = join(WORK_DIR, 'app');
+const FLOOR_DIST = join(WORK_DIR, 'floor');
 
 interface Figures {
+  firstRouteJs: FetchedJs;
   raw: number;
   gzip: number;
   medianMs: number;
 }
+
+interface FetchedJs {
+  files: number;
+  gzip: number;
+}
+
+const gzip9 = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length;
 
 function bundleBytes(distDir: string): { raw: number; gzip: number } {
   const jsDir = join(distDir, '_expo/static/js/web');
@@ -32,7 +43,7 @@ function bundleBytes(distDir: string): { raw: number; gzip: number } {
   for (const file of readdirSync(jsDir).filter((name) => name.endsWith('.js'))) {
     const bytes = readFileSync(join(jsDir, file));
     raw += bytes.length;
-    gzip += gzipSync(bytes, { level: 9 }).length;
+    gzip += gzip9(bytes);
   }
   return { raw, gzip };
 }
@@ -47,6 +58,18 @@ interface Subject {
   url: string;
   firstRouteText: string;
   times: number[];
+  /** The scripts of the first counted load; every load of one build fetches the same ones. */
+  firstRouteJs?: FetchedJs;
+}
+
+/** The scripts that the page has asked for so far, as they came over the wire, each gzipped at -9. */
+async function fetchedJs(scripts: Request[]): Promise<FetchedJs> {
+  let gzip = 0;
+  for (const request of scripts) {
+    const response = await request.response();
+    if (response) gzip += gzip9(await response.body());
+  }
+  return { files: scripts.length, gzip };
 }
 
 /** One fresh context per load; the two apps take turns, so a busy moment weighs on both alike. */
@@ -63,10 +86,19 @@ async function timeFirstRoutes(executablePath: string, subjects: Subject[]): Pro
         // Only loopback: anything else (store lookups) is refused at once, the same for both apps.
         await context.route(/^https?:\/\/(?!127\.0\.0\.1)/, (route) => route.abort());
         const page = await context.newPage();
+        const scripts: Request[] = [];
+        page.on('request', (request) => {
+          // Script tags, and any chunk loader that fetches its code instead.
+          if (request.resourceType() === 'script' || new URL(request.url()).pathname.endsWith('.js')) {
+            scripts.push(request);
+          }
+        });
         await page.goto(subject.url, { waitUntil: 'commit' });
         await page.getByText(subject.firstRouteText, { exact: true }).first().waitFor({ timeout: 30_000 });
         const elapsed = await page.evaluate(() => performance.now());
+        const beforeFirstRoute = [...scripts];
         if (run >= 0) subject.times.push(elapsed);
+        if (run === 0) subject.firstRouteJs = await fetchedJs(beforeFirstRoute);
         await context.close();
       }
     }
@@ -87,10 +119,11 @@ async function measure(executablePath: string, appPort: number): Promise<{ app: 
     await appServer.close();
     await floorServer.close();
   }
-  return {
-    app: { ...bundleBytes(APP_DIST), medianMs: median(app.times) },
-    floor: { ...bundleBytes(FLOOR_DIST), medianMs: median(floor.times) },
+  const figures = (subject: Subject, distDir: string): Figures => {
+    if (!subject.firstRouteJs) throw new Error(`no load of ${subject.url} was counted`);
+    return { firstRouteJs: subject.firstRouteJs, ...bundleBytes(distDir), medianMs: median(subject.times) };
   };
+  return { app: figures(app, APP_DIST), floor: figures(floor, FLOOR_DIST) };
 }
 
 async function main(): Promise<void> {
@@ -100,16 +133,21 @@ async function main(): Promise<void> {
   exportWeb(APP_DIST);
   exportWeb(FLOOR_DIST, join(ROOT, 'bench/floor'));
   const { app, floor } = await measure(executablePath, port);
+  const bytes = (value: number, width: number) => `${String(value).padStart(width)} B`;
   const row = (name: string, f: Figures) =>
-    `${name.padEnd(6)} bundle ${String(f.raw).padStart(9)} B raw ${String(f.gzip).padStart(8)} B gzip-9   first route ${f.medianMs.toFixed(0).padStart(5)} ms (median of ${RUNS})`;
+    `${name.padEnd(6)} JS before first route ${bytes(f.firstRouteJs.gzip, 8)} gzip-9 (${f.firstRouteJs.files} ${f.firstRouteJs.files === 1 ? "file" : "files"})   ` +
+    `export JS ${bytes(f.raw, 9)} raw ${bytes(f.gzip, 8)} gzip-9   first route ${f.medianMs.toFixed(0).padStart(5)} ms (median of ${RUNS})`;
   console.log(row('app', app));
   console.log(row('floor', floor));
   console.log(
-    `ratio  gzip bundle ${(app.gzip / floor.gzip).toFixed(2)} (target <= 1.5)   first route ${(app.medianMs / floor.medianMs).toFixed(2)} (target <= 1.3)`,
+    `ratio  JS before first route ${(app.firstRouteJs.gzip / floor.firstRouteJs.gzip).toFixed(2)} (target <= 1.5)   ` +
+      `first route ${(app.medianMs / floor.medianMs).toFixed(2)} (target <= 1.3)`,
   );
 }
 
-main().catch((error: unknown) => {
-  console.error(`Benchmark could not run: ${error instanceof Error ? error.message : String(error)}`);
-  process.exit(1);
-});
+main()
+  .catch((error: unknown) => {
+    console.error(`Benchmark could not run: ${error instanceof Error ? error.message : String(error)}`);
+    process.exitCode = 1;
+  })
+  .finally(() => rmSync(WORK_DIR, { recursive: true, force: true }));
