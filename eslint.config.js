@@ -49,7 +49,10 @@ module.exports = defineConfig([
   },
   {
     // Below the navigators the route parameter types may be named, as types only.
-    files: LAYERS.slice(0, LAYERS.findIndex((layer) => layer.includes('navigation')))
+    files: LAYERS.slice(
+      0,
+      LAYERS.findIndex((layer) => layer.includes('navigation')),
+    )
       .flat()
       .map((folder) => `src/${folder}/**/*.{ts,tsx}`),
     ignores: ['**/*.test.ts', '**/*.test.tsx'],

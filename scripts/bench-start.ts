@@ -135,7 +135,7 @@ async function main(): Promise<void> {
   const { app, floor } = await measure(executablePath, port);
   const bytes = (value: number, width: number) => `${String(value).padStart(width)} B`;
   const row = (name: string, f: Figures) =>
-    `${name.padEnd(6)} JS before first route ${bytes(f.firstRouteJs.gzip, 8)} gzip-9 (${f.firstRouteJs.files} ${f.firstRouteJs.files === 1 ? "file" : "files"})   ` +
+    `${name.padEnd(6)} JS before first route ${bytes(f.firstRouteJs.gzip, 8)} gzip-9 (${f.firstRouteJs.files} ${f.firstRouteJs.files === 1 ? 'file' : 'files'})   ` +
     `export JS ${bytes(f.raw, 9)} raw ${bytes(f.gzip, 8)} gzip-9   first route ${f.medianMs.toFixed(0).padStart(5)} ms (median of ${RUNS})`;
   console.log(row('app', app));
   console.log(row('floor', floor));

@@ -85,7 +85,10 @@ test('code that fails to arrive is logged, keeps the fallback, and is fetched ag
   const first = render(<Lazy who="Di" />);
   await fail();
   expect(screen.getByText('skeleton')).toBeTruthy();
-  expect(error).toHaveBeenCalledWith('Screen could not be loaded', expect.objectContaining({ message: 'chunk failed' }));
+  expect(error).toHaveBeenCalledWith(
+    'Screen could not be loaded',
+    expect.objectContaining({ message: 'chunk failed' }),
+  );
   first.unmount();
 
   render(<Lazy who="Di" />);

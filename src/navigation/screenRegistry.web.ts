@@ -12,7 +12,10 @@ import { lazyScreen } from './lazyScreen';
 
 const placeholder = (routeName: string, Fallback?: ComponentType) =>
   lazyScreen(
-    () => import('@/screens/PlaceholderScreen').then((module) => ({ default: module.placeholderScreen(routeName) })),
+    () =>
+      import('@/screens/PlaceholderScreen').then((module) => ({
+        default: module.placeholderScreen(routeName),
+      })),
     Fallback,
   );
 
