@@ -10,7 +10,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { MenuItem } from '@/services/types';
 import { makeStore } from '@/state/store';
 import { getAllItemDetail } from '@/state/restaurant';
-import { AppZuziRanuItem } from '@/ui/components';
+import { normalizeAddons } from '@/engine/addons';
+import { setCartItems } from '@/engine/cart';
+import { useAppSelector } from '@/state/hooks';
+import { AppZuziRanuItem, CartItemRow } from '@/ui/components';
+import { COLORS } from '@/ui/theme';
 
 const margherita: MenuItem = {
   menuitemId: 901,
@@ -83,18 +87,63 @@ const tiramisu: MenuItem = {
 
 function previewStore() {
   const store = makeStore();
+  store.dispatch(
+    setCartItems([
+      {
+        customerId: 0,
+        cartItemId: 'preview-line',
+        filterItem: margherita,
+        selectedSize: margherita.PriceList?.[0],
+        addons: normalizeAddons([
+          {
+            typeid: 12,
+            type: 'Gluten-free crust',
+            price: 2.5,
+            quantity: 1,
+            labelText: 'Crust',
+            sortorder: 1,
+          },
+          {
+            typeid: 13,
+            type: 'Extra mozzarella',
+            price: 1.75,
+            quantity: 2,
+            labelText: 'Toppings',
+            sortorder: 2,
+          },
+        ]),
+        totalPrice: 20,
+        quantity: 1,
+        addedAt: new Date(0).toISOString(),
+      },
+    ]),
+  );
+  // A run of its own, pending then fulfilled, as the store takes only the newest run's answer.
+  const meta = { requestId: 'preview', arg: {} };
+  store.dispatch({ type: getAllItemDetail.pending.type, meta: { ...meta, requestStatus: 'pending' } });
   store.dispatch({
     type: getAllItemDetail.fulfilled.type,
     payload: [margherita, tiramisu],
-    meta: { requestId: 'preview', arg: {}, requestStatus: 'fulfilled' },
+    meta: { ...meta, requestStatus: 'fulfilled' },
   });
   return store;
+}
+
+function CartLines() {
+  const items = useAppSelector((state) => state.cart.items);
+  return (
+    <View style={styles.cart}>
+      {items.map((line) => (
+        <CartItemRow key={line.cartItemId} item={line} />
+      ))}
+    </View>
+  );
 }
 
 export function MenuRowsPreview({ Frame }: { Frame: ComponentType<{ title: string; children: ReactNode }> }) {
   const [store] = useState(previewStore);
   return (
-    <Frame title="Menu rows and the item sheet">
+    <Frame title="Menu rows, the item sheet and a cart line">
       <SafeAreaProvider>
         <Provider store={store}>
           <View style={styles.list}>
@@ -113,6 +162,7 @@ export function MenuRowsPreview({ Frame }: { Frame: ComponentType<{ title: strin
               />
             ))}
           </View>
+          <CartLines />
         </Provider>
       </SafeAreaProvider>
     </Frame>
@@ -121,4 +171,5 @@ export function MenuRowsPreview({ Frame }: { Frame: ComponentType<{ title: strin
 
 const styles = StyleSheet.create({
   list: { paddingHorizontal: 20, paddingTop: 12 },
+  cart: { marginTop: 12, marginHorizontal: 20, borderTopWidth: 1, borderTopColor: COLORS.border.borderLight },
 });

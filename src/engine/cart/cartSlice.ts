@@ -8,6 +8,7 @@ import { addLineToCart, generateCartItemId, removeLineFromCart, updateLineInCart
 import { queued } from './cartQueue';
 import { clearCartStorage, loadCartFromStorage, saveCartToStorage } from './cartStorage';
 import { calculateCartSubtotal, getCartItemCount } from './cartTotals';
+import { calculateLinePrice } from './linePrice';
 import type { CartItem, CartItemUpdate, NewCartItem } from './types';
 
 export interface CartState {
@@ -106,6 +107,27 @@ const sync = createOperation<true, CartItem[]>(
 export const addItemToCart = queued(addItem, { writes: 'always', logSaving: true });
 /** Writes only when a line with that id was there to update. */
 export const updateCartItem = queued(updateItem, { writes: 'whenChanged' });
+export interface LineQuantityRequest {
+  cartItemId: string;
+  menuItemId?: unknown;
+  quantity: number;
+}
+
+/**
+ * A stepper's new quantity for a line. The line is read at the operation's turn, so an edit
+ * queued just before keeps its size and add-ons instead of being overwritten by an older copy.
+ */
+export const updateCartItemQuantity = queued<CartItemUpdate, CartItemUpdateRequest, LineQuantityRequest>(
+  updateItem,
+  {
+    writes: 'whenChanged',
+    argAtTurn: ({ cartItemId, menuItemId, quantity }, state) => {
+      const line = state.cart.items.find((candidate) => candidate.cartItemId === cartItemId);
+      const updatedItem = line ? { quantity, totalPrice: calculateLinePrice(line, quantity) } : { quantity };
+      return { menuItemId, cartItemId, updatedItem };
+    },
+  },
+);
 /** Writes even when no line had that id. */
 export const removeFromCart = queued(removeItem, { writes: 'always' });
 export const clearCart = queued<true, void, void>(clearAll);

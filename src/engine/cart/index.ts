@@ -1,6 +1,7 @@
 export {
   addItemToCart,
   updateCartItem,
+  updateCartItemQuantity,
   removeFromCart,
   clearCart,
   loadCart,
@@ -8,7 +9,8 @@ export {
   setCartItems,
   updateCartCalculations,
 } from './cartSlice';
-export type { CartState, CartItemUpdateRequest } from './cartSlice';
+export type { CartState, CartItemUpdateRequest, LineQuantityRequest } from './cartSlice';
+export { calculateLinePrice } from './linePrice';
 export { saveCartToStorage, loadCartFromStorage, clearCartStorage, CART_STORAGE_KEY } from './cartStorage';
 export { areCartItemOptionsEqual, findExistingCartItem, generateCartItemId } from './cartLines';
 export {

@@ -13,3 +13,6 @@ export { AppItemBooking } from '@/ui/items/AppItemBooking';
 export { AppOptionSelectCounter } from '@/ui/items/AppOptionSelectCounter';
 export { AppHeader } from '@/ui/headers/AppHeader';
 export { AppPhoneNumberInput } from '@/ui/inputs/AppPhoneNumberInput';
+export { AppCardDetails } from '@/ui/items/AppCardDetails';
+export { CartItemRow } from '@/ui/items/CartItemRow';
+export { AppEditItemBooking } from '@/ui/items/AppEditItemBooking';

@@ -6,31 +6,36 @@ import { AppOptionSelector } from '@/ui/components/AppOptionSelector';
 import { COLORS, commonStyles, Responsive } from '@/ui/theme';
 
 import { AppOptionSelectCounter } from './AppOptionSelectCounter';
-import { addonRowKind, groupSubtitle, isCompulsoryGroup, isPlusBlocked } from './itemSheetRules';
+import {
+  addonRowKind,
+  editorRowKind,
+  groupSubtitle,
+  isCompulsoryGroup,
+  isPlusBlocked,
+} from './itemSheetRules';
+
+/** "add" is the item sheet; "edit" the cart line editor, whose counters follow the selection. */
+export type SheetVariant = 'add' | 'edit';
 
 export interface AddonGroupSectionProps {
   group: AddonGroup;
   selection: AddonSelection;
-  /** The cart line editor starts its counters from the selection; the item sheet from 0. */
-  countersFollowSelection?: boolean;
+  variant: SheetVariant;
 }
 
 const idOf = (option: AddonOption) => option.typeid || option.id;
 
 /** One add-on group: its title, its subtitle and a row per option of the kind the group decides. */
-export function AddonGroupSection({
-  group,
-  selection,
-  countersFollowSelection = false,
-}: AddonGroupSectionProps) {
-  const kind = addonRowKind(group);
+export function AddonGroupSection({ group, selection, variant }: AddonGroupSectionProps) {
+  const editing = variant === 'edit';
+  const kind = editing ? editorRowKind(group) : addonRowKind(group);
   const subtitle = groupSubtitle(group);
   const groupCount = selection.getGroupSelectionCount(group.labelText);
   return (
     <View style={styles.section}>
       <Text accessibilityRole="header" style={[commonStyles.bodyLarge700, styles.title]}>
         {group.labelText}
-        {isCompulsoryGroup(group) ? <Text style={styles.required}> *</Text> : null}
+        {!editing && isCompulsoryGroup(group) ? <Text style={styles.required}> *</Text> : null}
       </Text>
       {subtitle ? <Text style={[commonStyles.bodySmall400, styles.subtitle]}>{subtitle}</Text> : null}
       {group.items.map((option, index) => {
@@ -41,7 +46,7 @@ export function AddonGroupSection({
             <View key={key} style={styles.row}>
               <AppOptionSelectCounter
                 item={option}
-                selquantity={countersFollowSelection ? quantity : undefined}
+                selquantity={editing ? quantity : undefined}
                 disable={isPlusBlocked({ group, option, groupCount, optionQuantity: quantity })}
                 onQuantityChange={(change) =>
                   selection.handleQuantityChange({ ...option, labelText: group.labelText }, change)

@@ -2,6 +2,7 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { AddonSource } from '@/engine/addons';
+import { toTwoDecimals } from '@/engine/money/amounts';
 import type { MenuItem, MenuTiming } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
 import { icons, images } from '@/ui/assets';
@@ -79,15 +80,14 @@ export function AppItemBooking(props: AppItemBookingProps) {
             quantity={state.quantity}
             onDecrease={state.decreaseQuantity}
             onIncrease={state.increaseQuantity}
-            currency={item?.currency}
-            totalPrice={state.totalPrice}
+            priceText={`${item?.currency ?? ''} ${toTwoDecimals(state.totalPrice)}`}
             active={state.canAdd}
             actionLabel="Add"
             onAction={state.addItem}
           />
         }
       >
-        <ItemSheetBody state={state} image={image} loading={loading} />
+        <ItemSheetBody choices={state} image={image} loading={loading} variant="add" />
         <CommonModal
           showmodal={state.showModal}
           imageSource={images.crossIcon}

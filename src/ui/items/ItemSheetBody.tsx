@@ -4,21 +4,35 @@ import { images } from '@/ui/assets';
 import { AppOptionSelector } from '@/ui/components/AppOptionSelector';
 import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
 
-import { AddonGroupSection } from './AddonGroupSection';
-import { isValidImageUri } from './itemSheetRules';
-import type { ItemSheetState } from './useItemSheet';
+import type { AddonGroup, AddonSelection } from '@/engine/addons';
+import type { MenuItem, MenuItemSize } from '@/services/types';
 
-export interface ItemSheetBodyProps {
-  state: ItemSheetState;
-  image?: string;
-  loading: boolean;
-  countersFollowSelection?: boolean;
+import { AddonGroupSection, type SheetVariant } from './AddonGroupSection';
+import { isValidImageUri } from './itemSheetRules';
+
+/** What both sheets choose from and how they change it. */
+export interface SheetChoices {
+  record: MenuItem | undefined;
+  groups: AddonGroup[];
+  selectedSize: MenuItemSize | undefined;
+  handleSizeSelection: (size: MenuItemSize) => void;
+  selection: AddonSelection;
 }
 
+export interface ItemSheetBodyProps {
+  choices: SheetChoices;
+  image?: string;
+  loading: boolean;
+  variant: SheetVariant;
+}
+
+const NO_DESCRIPTION = 'No description available for this item.';
+
 /** The sheet's scrolling content: picture, name, sizes and one section per add-on group. */
-export function ItemSheetBody({ state, image, loading, countersFollowSelection }: ItemSheetBodyProps) {
-  const { record, groups, selectedSize, handleSizeSelection, selection } = state;
+export function ItemSheetBody({ choices, image, loading, variant }: ItemSheetBodyProps) {
+  const { record, groups, selectedSize, handleSizeSelection, selection } = choices;
   const sizes = Array.isArray(record?.PriceList) ? record.PriceList : [];
+  const description = variant === 'edit' ? record?.description || NO_DESCRIPTION : record?.description;
   return (
     <View style={styles.body}>
       <Image
@@ -29,8 +43,8 @@ export function ItemSheetBody({ state, image, loading, countersFollowSelection }
       <Text accessibilityRole="header" style={[commonStyles.h2_700, styles.name]}>
         {record?.menuItemName ?? ''}
       </Text>
-      {record?.description ? (
-        <Text style={[commonStyles.bodyMedium400, styles.description]}>{record.description}</Text>
+      {description ? (
+        <Text style={[commonStyles.bodyMedium400, styles.description]}>{description}</Text>
       ) : null}
       {loading && !record ? <ActivityIndicator color={COLORS.text.highlight} style={styles.loading} /> : null}
       <View style={styles.section}>
@@ -50,12 +64,7 @@ export function ItemSheetBody({ state, image, loading, countersFollowSelection }
         ))}
       </View>
       {groups.map((group) => (
-        <AddonGroupSection
-          key={group.labelText}
-          group={group}
-          selection={selection}
-          countersFollowSelection={countersFollowSelection}
-        />
+        <AddonGroupSection key={group.labelText} group={group} selection={selection} variant={variant} />
       ))}
     </View>
   );

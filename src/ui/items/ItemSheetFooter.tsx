@@ -7,8 +7,7 @@ export interface ItemSheetFooterProps {
   quantity: number;
   onDecrease: () => void;
   onIncrease: () => void;
-  currency: string | undefined;
-  totalPrice: number;
+  priceText: string;
   /** Drawn in the brand colour with press feedback; otherwise greyed, yet still pressable. */
   active: boolean;
   actionLabel: string;
@@ -17,7 +16,7 @@ export interface ItemSheetFooterProps {
 
 /** The sheet's fixed footer: the quantity stepper and the button with the total. */
 export function ItemSheetFooter(props: ItemSheetFooterProps) {
-  const { quantity, onDecrease, onIncrease, currency, totalPrice, active, actionLabel, onAction } = props;
+  const { quantity, onDecrease, onIncrease, priceText, active, actionLabel, onAction } = props;
   return (
     <View style={styles.footer}>
       <View style={styles.stepper}>
@@ -52,9 +51,7 @@ export function ItemSheetFooter(props: ItemSheetFooterProps) {
           pressed && active && styles.pressed,
         ]}
       >
-        <Text
-          style={[commonStyles.bodyMedium700, styles.actionText]}
-        >{`${currency ?? ''} ${totalPrice.toFixed(2)}`}</Text>
+        <Text style={[commonStyles.bodyMedium700, styles.actionText]}>{priceText}</Text>
         <View style={styles.divider} />
         <Text style={[commonStyles.bodyMedium700, styles.actionText]}>{actionLabel}</Text>
         <Image source={icons.cart} style={[commonStyles.iconSize18, styles.cartIcon]} />

@@ -40,6 +40,11 @@ export function addonRowKind(group: Pick<AddonGroup, 'isMultiselect' | 'maxSelec
   return group.isMultiselect ? 'counter' : 'toggle';
 }
 
+/** In the cart line editor single-choice groups are always radios and multi-choice ones counters. */
+export function editorRowKind(group: Pick<AddonGroup, 'isMultiselect'>): AddonRowKind {
+  return group.isMultiselect ? 'counter' : 'radio';
+}
+
 /** An option whose name says "two" steps by 2. */
 export function isDoubleCheese(option: Pick<AddonOption, 'type'> | null | undefined): boolean {
   return typeof option?.type === 'string' && option.type.toLowerCase().includes('two');

@@ -1,0 +1,97 @@
+import { useRef } from 'react';
+import { Image, Pressable, StyleSheet, Text } from 'react-native';
+
+import type { CartAddon } from '@/engine/addons';
+import type { CartItem } from '@/engine/cart';
+import type { MenuItem, MenuItemSize } from '@/services/types';
+import { toTwoDecimals } from '@/engine/money/amounts';
+import { icons, images } from '@/ui/assets';
+import { CommonModal } from '@/ui/modals/CommonModal';
+import { AppBottomSheet, type BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
+import { COLORS, commonStyles, Responsive } from '@/ui/theme';
+
+import { ItemSheetBody } from './ItemSheetBody';
+import { ItemSheetFooter } from './ItemSheetFooter';
+import { useLineEditor } from './useLineEditor';
+
+export interface AppEditItemBookingProps {
+  data: CartItem;
+  item?: MenuItem;
+  seladdons?: CartAddon[];
+  size?: MenuItemSize;
+  quantities?: number;
+  disabled?: boolean;
+  /** Always true from the cart line card. */
+  cart?: boolean;
+  /** The line cannot be had at the order time: no "Edit" link. */
+  isDisabled?: boolean;
+}
+
+const SNAP_POINTS = ['90%'] as const;
+
+/** The cart line card's "Edit" link and the sheet that changes the line in place. */
+export function AppEditItemBooking({
+  data,
+  item,
+  seladdons,
+  size,
+  quantities,
+  disabled,
+  isDisabled,
+}: AppEditItemBookingProps) {
+  const sheet = useRef<BottomSheetHandle | null>(null);
+  const editor = useLineEditor({ sheet, data, item, seladdons, size, quantities, disabled });
+  if (isDisabled) return null;
+  return (
+    <>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Edit ${item?.menuItemName ?? 'item'}`}
+        hitSlop={8}
+        onPress={editor.openEditor}
+        style={({ pressed }) => [commonStyles.row, styles.link, pressed && styles.pressed]}
+      >
+        <Text style={[commonStyles.bodySmall700, styles.linkText]}>Edit</Text>
+        <Image source={icons.arrowRightIcon} style={[commonStyles.iconSize15, styles.arrow]} />
+      </Pressable>
+      <AppBottomSheet
+        ref={sheet}
+        snapPoints={SNAP_POINTS}
+        footerComponent={
+          <ItemSheetFooter
+            quantity={editor.quantity}
+            onDecrease={editor.decreaseQuantity}
+            onIncrease={editor.increaseQuantity}
+            priceText={`${item?.currency || '$'} ${toTwoDecimals(editor.totalPrice)}`}
+            active={disabled === true}
+            actionLabel="Update"
+            onAction={editor.updateLine}
+          />
+        }
+      >
+        <ItemSheetBody
+          choices={editor}
+          image={editor.record?.fullimgurl}
+          loading={editor.detailLoading}
+          variant="edit"
+        />
+        <CommonModal
+          showmodal={editor.showModal}
+          imageSource={images.crossIcon}
+          title="Mandatory Options Missing"
+          subTitle="All Mandatory addons are required."
+          btn
+          buttonText="Close"
+          btnonPress={editor.closeModal}
+        />
+      </AppBottomSheet>
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  link: { marginTop: Responsive.height(6), alignSelf: 'flex-start' },
+  pressed: { opacity: 0.6 },
+  linkText: { color: COLORS.text.highlight },
+  arrow: { marginLeft: Responsive.width(2), tintColor: COLORS.text.highlight },
+});

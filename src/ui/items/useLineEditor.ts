@@ -1,0 +1,123 @@
+import { useEffect, useMemo, useState, type RefObject } from 'react';
+
+import { RestaurantDetails } from '@/core/restaurantDetails';
+import { keepOfferedAddons, useAddonSelection, type CartAddon } from '@/engine/addons';
+import { updateCartItem, type CartItem } from '@/engine/cart';
+import type { MenuItem, MenuItemSize } from '@/services/types';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { getAllItemDetail } from '@/state/restaurant';
+import { ApplicationLoader } from '@/ui/loader/ApplicationLoader';
+import type { BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
+
+import { editedLineUpdate } from './cartLineRules';
+import {
+  buildItemDetailRequest,
+  calculateTotalPrice,
+  findDetailRecord,
+  groupItemsByLabelText,
+} from './itemSheetRules';
+
+export interface LineEditorOptions {
+  sheet: RefObject<BottomSheetHandle | null>;
+  /** The line being edited. */
+  data: CartItem;
+  item: MenuItem | undefined;
+  seladdons: readonly CartAddon[] | undefined;
+  size: MenuItemSize | undefined;
+  /** The quantity the card shows; followed while the sheet is closed. */
+  quantities: number | undefined;
+  /** "Update" acts only while this is true. */
+  disabled?: boolean;
+}
+
+/** The cart line editor: starts from the line, and writes it back under its own id. */
+export function useLineEditor({
+  sheet,
+  data,
+  item,
+  seladdons,
+  size,
+  quantities,
+  disabled,
+}: LineEditorOptions) {
+  const dispatch = useAppDispatch();
+  const selection = useAddonSelection(seladdons);
+  const { addons, setAddons } = selection;
+  const [selectedSize, setSelectedSize] = useState(size);
+  const [quantity, setQuantity] = useState(quantities || 1);
+  const [followedQuantity, setFollowedQuantity] = useState(quantities);
+  const [showModal, setShowModal] = useState(false);
+  if (followedQuantity !== quantities) {
+    setFollowedQuantity(quantities);
+    setQuantity(quantities || 1);
+  }
+
+  const locationId = useAppSelector((state) => state.account.selectedLocation?.locationId);
+  const customerId = useAppSelector((state) => state.account.currentUser?.customerId);
+  const detailLoading = useAppSelector((state) => state.restaurant.getAllItemDetailLoading);
+  const record = useAppSelector((state) => findDetailRecord(state.restaurant.getAllItemDetailData, item));
+
+  // Every editor follows the one store flag, so the overlay shows while any detail loads.
+  useEffect(() => {
+    if (detailLoading) ApplicationLoader.show();
+    else ApplicationLoader.hide();
+  }, [detailLoading]);
+
+  const groups = useMemo(() => groupItemsByLabelText(selectedSize?.OptionList), [selectedSize]);
+  const totalPrice = calculateTotalPrice({ selectedSize, addons, quantity, basePrice: item?.price });
+
+  const openEditor = () => {
+    setQuantity(quantities || 1);
+    // Kept as stored: normalising again would drop their sort order.
+    setAddons([...(seladdons ?? [])]);
+    setSelectedSize(size);
+    sheet.current?.open();
+    if (item) {
+      void dispatch(
+        getAllItemDetail(
+          buildItemDetailRequest({
+            item,
+            locationId,
+            restaurantId: RestaurantDetails.RestaurantId,
+            customerId,
+          }),
+        ),
+      );
+    }
+  };
+
+  /** Add-ons the new size does not offer are dropped, as in the item sheet. */
+  const handleSizeSelection = (next: MenuItemSize) => {
+    setSelectedSize(next);
+    setAddons(keepOfferedAddons(addons, next.OptionList));
+  };
+
+  const updateLine = () => {
+    if (disabled !== true) return;
+    if (!selection.validateMandatory(groups)) {
+      setShowModal(true);
+      return;
+    }
+    sheet.current?.close();
+    void dispatch(
+      updateCartItem(editedLineUpdate({ line: data, selectedSize, addons, totalPrice, quantity })),
+    );
+  };
+
+  return {
+    selection,
+    record,
+    groups,
+    selectedSize,
+    handleSizeSelection,
+    quantity,
+    increaseQuantity: () => setQuantity((current) => current + 1),
+    decreaseQuantity: () => setQuantity((current) => (current > 1 ? current - 1 : current)),
+    totalPrice,
+    openEditor,
+    updateLine,
+    showModal,
+    closeModal: () => setShowModal(false),
+    detailLoading,
+  };
+}
