@@ -1,3 +1,5 @@
+import { DateTime } from 'luxon';
+
 import { Logger } from '@/core/logger';
 import type { LocationInfo, SpecialHoursEntry } from '@/services/types';
 
@@ -13,8 +15,11 @@ const locationWith = (delivery: SpecialHoursEntry[], pickup: SpecialHoursEntry[]
   takeoutSpecialHoursList: pickup,
 });
 
+/** An entry dated with the restaurant's current date, which may differ from the phone's. */
 const todayInfo = (entry: Partial<SpecialHoursEntry>) =>
-  SpecialHoursHandler.processSpecialHours(locationWith([{ specialDate: '2025-01-15', ...entry }]));
+  SpecialHoursHandler.processSpecialHours(
+    locationWith([{ specialDate: DateTime.now().setZone('America/Toronto').toISODate()!, ...entry }]),
+  );
 
 const TWO_WINDOWS = [
   { openTime: '12:00', closeTime: '15:00' },
@@ -31,7 +36,7 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-describe("processSpecialHours: today's entry by the phone date", () => {
+describe("processSpecialHours: today's entry by the restaurant's date", () => {
   test('the first entry dated today wins; other days are ignored', () => {
     const info = SpecialHoursHandler.processSpecialHours(
       locationWith([
@@ -52,15 +57,29 @@ describe("processSpecialHours: today's entry by the phone date", () => {
     expect(SpecialHoursHandler.processSpecialHours(location, 'pickup').message).toBe('pickup');
   });
 
-  test('a date-only text just after local midnight is still that local day', () => {
-    phoneAt(0, 30);
-    expect(todayInfo({}).hasSpecialHours).toBe(true);
+  // Run once with the phone in Vancouver and once in Kolkata: on either phone the restaurant's day decides.
+  test.each([
+    ['2026-12-24T23:30', false],
+    ['2026-12-25T00:30', true],
+    ['2026-12-25T14:00', true],
+    ['2026-12-25T23:59', true],
+    ['2026-12-26T00:30', false],
+  ])('a 25 Dec day off holds at %s Toronto time: %s', (torontoTime, applies) => {
+    jest.setSystemTime(DateTime.fromISO(torontoTime, { zone: 'America/Toronto' }).toJSDate());
+    const info = SpecialHoursHandler.processSpecialHours(
+      locationWith([{ specialDate: '2026-12-25', isFullDayOff: true, holidayName: 'Christmas' }]),
+    );
+    expect([info.hasSpecialHours, info.isFullDayOff]).toEqual([applies, applies]);
   });
 
-  test('a UTC date-time near midnight counts on the phone day of that instant', () => {
-    const text = '2025-01-16T03:00:00Z';
-    const info = SpecialHoursHandler.processSpecialHours(locationWith([{ specialDate: text }]));
-    expect(info.hasSpecialHours).toBe(new Date(text).getDate() === 15);
+  test.each([
+    ['a UTC date-time of the restaurant evening', '2025-01-16T03:00:00Z', true],
+    ['a UTC date-time past the restaurant midnight', '2025-01-16T05:30:00Z', false],
+    ['a date-time without an offset, in restaurant time', '2025-01-15T23:30:00', true],
+  ])('%s counts on the restaurant day of that instant', (_rule, specialDate, applies) => {
+    expect(SpecialHoursHandler.processSpecialHours(locationWith([{ specialDate }])).hasSpecialHours).toBe(
+      applies,
+    );
   });
 
   test.each([

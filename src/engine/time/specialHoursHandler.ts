@@ -1,11 +1,13 @@
 /**
- * Special hours of single days, per service. Works on the phone's date and clock: today's entry is
- * chosen by the phone's date, and window tests use the clock text passed in, else the phone's time.
+ * Special hours of single days, per service. Today's entry is chosen by the restaurant's calendar
+ * date, whatever zone the phone is in: a day off is the restaurant's day off. Window tests use the
+ * clock text passed in, else the phone's time.
  */
 import { Logger } from '@/core/logger';
 import type { LocationInfo, SpecialHoursEntry } from '@/services/types';
 
-import { formatByPattern, nowIn, parseLocalDate } from './dateTime';
+import { formatByPattern, nowIn, parseISOIn, parseLocalDate } from './dateTime';
+import { RESTAURANT_TIMEZONE } from './restaurantTime';
 import type {
   OrderPermission,
   SpecialHoursInfo,
@@ -16,8 +18,8 @@ import type {
 
 const DAY_KEY = 'YYYY-MM-DD';
 
-const phoneDay = (daysFromToday = 0): string =>
-  formatByPattern(nowIn().plus({ days: daysFromToday }), DAY_KEY);
+const restaurantDay = (daysFromToday = 0): string =>
+  formatByPattern(nowIn(RESTAURANT_TIMEZONE).plus({ days: daysFromToday }), DAY_KEY);
 const phoneClock = (): string => formatByPattern(nowIn(), 'HH:mm');
 
 function noSpecialHours(): SpecialHoursInfo {
@@ -31,10 +33,18 @@ function noSpecialHours(): SpecialHoursInfo {
   };
 }
 
+/**
+ * The day an entry is for: an ISO date as written, an ISO date-time on the restaurant's calendar.
+ * Other texts, as the platform's date reader takes them, name the day they show on the phone.
+ */
+function entryDay(specialDate: string): string {
+  const iso = typeof specialDate === 'string' ? parseISOIn(specialDate, RESTAURANT_TIMEZONE) : null;
+  const day = iso ?? parseLocalDate(specialDate);
+  return day ? formatByPattern(day, DAY_KEY) : '';
+}
+
 function isDatedToday(entry: SpecialHoursEntry | null | undefined, today: string): boolean {
-  if (!entry?.specialDate) return false;
-  const day = parseLocalDate(entry.specialDate);
-  return !!day && formatByPattern(day, DAY_KEY) === today;
+  return !!entry?.specialDate && entryDay(entry.specialDate) === today;
 }
 
 export class SpecialHoursHandler {
@@ -45,7 +55,7 @@ export class SpecialHoursHandler {
     const list =
       service === 'delivery' ? location?.deliverySpecialHoursList : location?.takeoutSpecialHoursList;
     if (!Array.isArray(list) || list.length === 0) return noSpecialHours();
-    const today = phoneDay();
+    const today = restaurantDay();
     const entry = list.find((candidate) => isDatedToday(candidate, today));
     if (!entry) return noSpecialHours();
 
@@ -181,7 +191,7 @@ export class SpecialHoursHandler {
   ): SpecialSlot | null {
     if (!info?.hasSpecialHours) return null;
     if (info.isFullDayOff) {
-      return { date: phoneDay(1), time: window?.openTime, message: 'Next available slot is tomorrow' };
+      return { date: restaurantDay(1), time: window?.openTime, message: 'Next available slot is tomorrow' };
     }
     if (info.isPartiallyAvailable) {
       const { currentWindow, nextWindow } = SpecialHoursHandler.checkSpecialWindowAvailability(
@@ -189,7 +199,7 @@ export class SpecialHoursHandler {
       );
       if (!currentWindow && nextWindow) {
         return {
-          date: phoneDay(nextWindow.isTomorrow ? 1 : 0),
+          date: restaurantDay(nextWindow.isTomorrow ? 1 : 0),
           time: nextWindow.openTime,
           message: nextWindow.message || 'Next available during special hours',
         };

@@ -32,9 +32,9 @@ function deliveryLocation(pairs: Pair[], extra: Partial<LocationInfo> = {}, date
   return { locationId: 7, OrdDeliveryOpeningTime: opening, OrdDeliveryClosingTime: closing, ...extra };
 }
 
-/** A special-hours entry dated with the phone's date, which is what the manager looks for. */
+/** A special-hours entry dated with the restaurant's date, which is what the manager looks for. */
 const specialToday = (entry: SpecialHoursEntry): SpecialHoursEntry => ({
-  specialDate: formatByPattern(nowIn(), 'YYYY-MM-DD'),
+  specialDate: formatByPattern(nowIn('America/Toronto'), 'YYYY-MM-DD'),
   ...entry,
 });
 
