@@ -477,6 +477,23 @@ describe('isCloseToClosing, closing at 10:00 PM', () => {
     });
   });
 
+  // Home puts a chosen clock time on the restaurant's current date, so 01:45 AM at 11:30 PM is of today.
+  test.each([
+    ['01:45 AM of today', '01:45 AM', TODAY, true, 15],
+    ['01:45 AM of tomorrow', '01:45 AM', '16-01-2025', true, 15],
+    ['11:45 PM of today', '11:45 PM', TODAY, false, 135],
+    ['06:00 PM of today', '06:00 PM', TODAY, false, 480],
+  ])('a window 6 PM-2 AM at 11:30 PM, chosen %s', (_case, clock, date, isClose, minutes) => {
+    restaurantNow('11:30 PM');
+    const overnight = new TimeWindowManager(deliveryLocation([['06:00 PM', '02:00 AM']]));
+    const result = overnight.isCloseToClosing('delivery', at(clock, date), 30);
+    expect([result.isCloseToClosing, result.minutesUntilClosing, hhmmA(result.closingTime)]).toEqual([
+      isClose,
+      minutes,
+      '02:00 AM',
+    ]);
+  });
+
   test('across the spring change: 01:45 EST to a 03:30 EDT closing is 45 minutes, not 105', () => {
     const overnight = new TimeWindowManager(deliveryLocation([['06:00 PM', '03:30 AM']], {}, '08-03-2025'));
     const result = overnight.isCloseToClosing('delivery', at('01:45 AM', '09-03-2025'), 60);

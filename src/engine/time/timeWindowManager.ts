@@ -65,10 +65,13 @@ interface ServiceLists {
   flags: unknown[];
 }
 
-/** A window of the as-soon-as-possible scan: its closing moved past midnight, its ordering window in ms. */
-interface ScannedWindow {
+interface Bounds {
   open: DateTimeValue;
   close: DateTimeValue;
+}
+
+/** A window of the as-soon-as-possible scan: its closing moved past midnight, its ordering window in ms. */
+interface ScannedWindow extends Bounds {
   orderFrom: number;
   orderUntil: number;
 }
@@ -289,14 +292,32 @@ export class TimeWindowManager {
     return windows;
   }
 
-  /** Whether a window holds a time by clock times alone, both ends included. */
-  private holdsByClock(window: TimeWindow, check: DateTimeValue): boolean {
+  /** The window's opening and closing clock times put on the check's calendar day. */
+  private onCheckDay(window: TimeWindow, check: DateTimeValue): Bounds | null {
     const day = formatByPattern(check, DAY_KEY);
     const open = onDay(day, hhmm(window.openTime));
     const close = onDay(day, hhmm(window.closeTime));
-    if (!open || !close) return false;
+    return open && close ? { open, close } : null;
+  }
+
+  /** Whether a window holds a time by clock times alone, both ends included. */
+  private holdsByClock(window: TimeWindow, check: DateTimeValue): boolean {
+    const bounds = this.onCheckDay(window, check);
+    if (!bounds) return false;
+    const { open, close } = bounds;
     if (close < open) return check >= open || check <= close;
     return check >= open && check <= close;
+  }
+
+  /**
+   * The closing that follows a time the window holds, by the clock: for a window past midnight,
+   * the next day's closing from its opening on, that day's closing after midnight.
+   */
+  private closingAfter(window: TimeWindow, check: DateTimeValue): DateTimeValue {
+    const bounds = this.onCheckDay(window, check);
+    if (!bounds) return window.closeTime;
+    const { open, close } = bounds;
+    return close < open && check >= open ? close.plus({ days: 1 }) : close;
   }
 
   getCurrentWindow(service: string, time?: MaybeDateTime): TimeWindow | null {
@@ -509,13 +530,17 @@ export class TimeWindowManager {
   isCloseToClosing(service: string, time: MaybeDateTime, threshold = 30): ClosingSoonInfo {
     const none: ClosingSoonInfo = { isCloseToClosing: false, minutesUntilClosing: null, closingTime: null };
     if (!isDateTime(time)) return none;
-    const window = this.getCurrentWindow(service, time);
+    const check = this.checkTime(time);
+    const window = this.getCurrentWindow(service, check);
     if (!window) return none;
-    const minutes = minutesBetween(time, window.closeTime);
+    // The window holds a time of any day by its clock, so the minutes run to the closing that
+    // follows the time, not to the stored day's (a chosen 01:45 AM of today is 15 minutes before 2 AM).
+    const closingTime = this.closingAfter(window, check);
+    const minutes = minutesBetween(check, closingTime);
     return {
       isCloseToClosing: minutes > 0 && minutes <= threshold,
       minutesUntilClosing: minutes,
-      closingTime: window.closeTime,
+      closingTime,
     };
   }
 
