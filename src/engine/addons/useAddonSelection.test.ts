@@ -132,6 +132,23 @@ test('two changes in one event both apply, each on the result of the other', () 
   expect(picked(result)).toEqual(['Crust/21x1', 'Toppings/11x2']);
 });
 
+test('the readers see a change made earlier in the same event', () => {
+  const { result } = renderHook(() => useAddonSelection());
+  let seen: unknown[] = [];
+  act(() => {
+    const selection = result.current;
+    selection.handleRadioSelect(thin, crust);
+    selection.handleQuantityChange(cheese, { quantity: 2 });
+    seen = [
+      selection.isAddonSelected(21, 'Crust'),
+      selection.getAddonQuantity(11, 'Toppings'),
+      selection.getGroupSelectionCount('Toppings'),
+      selection.validateMandatory([crust]),
+    ];
+  });
+  expect(seen).toEqual([true, 2, 2, true]);
+});
+
 describe('starting, resetting and replacing', () => {
   test('starts from the normalised list once; normalised add-ons lose their sortOrder', () => {
     const { result, rerender } = renderHook(

@@ -49,20 +49,19 @@ export function useAddonSelection(initialAddons: readonly AddonSource[] = []) {
   /** Takes the list as it is, without normalising it. */
   const setAddons = useCallback((list: CartAddon[]) => change(() => list), [change]);
 
-  const validateMandatory = useCallback(
-    (groups: readonly AddonGroup[]) => areMandatoryGroupsSatisfied(addons, groups),
-    [addons],
-  );
-  const getAddonQuantity = useCallback(
-    (typeid: unknown, labelText: unknown) => findAddon(addons, typeid, labelText)?.quantity ?? 0,
-    [addons],
-  );
-  const isAddonSelected = useCallback(
-    (typeid: unknown, labelText: unknown) => findAddon(addons, typeid, labelText) !== undefined,
-    [addons],
-  );
-  const getGroupSelectionCount = useCallback(
-    (labelText: unknown) => groupSelectionCount(addons, labelText),
+  // The readers answer from the latest selection, so one called in the same event as a change sees
+  // it. They are made anew with each selection all the same, so whatever keeps one as a prop redraws.
+  const { validateMandatory, getAddonQuantity, isAddonSelected, getGroupSelectionCount } = useMemo(
+    () => ({
+      validateMandatory: (groups: readonly AddonGroup[]) =>
+        areMandatoryGroupsSatisfied(latest.current, groups),
+      getAddonQuantity: (typeid: unknown, labelText: unknown) =>
+        findAddon(latest.current, typeid, labelText)?.quantity ?? 0,
+      isAddonSelected: (typeid: unknown, labelText: unknown) =>
+        findAddon(latest.current, typeid, labelText) !== undefined,
+      getGroupSelectionCount: (labelText: unknown) => groupSelectionCount(latest.current, labelText),
+    }),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- new readers for each selection, as said above
     [addons],
   );
   const activeAddons = useMemo(() => getActiveAddons(addons), [addons]);
