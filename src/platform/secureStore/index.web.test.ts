@@ -1,6 +1,6 @@
 import { webcrypto } from 'node:crypto';
 
-import { createWebSecureStore, type KeyVault } from './index.web';
+import { createWebSecureStore, indexedDbVault, type KeyVault } from './index.web';
 
 function memoryShelf() {
   const values = new Map<string, string>();
@@ -89,4 +89,36 @@ describe('browser secure store', () => {
       createWebSecureStore(memoryVault(), shelf, nodeCrypto).getSecureItem('pw'),
     ).resolves.toBeNull();
   });
+});
+
+describe('a page that cannot seal', () => {
+  const noSubtle = () =>
+    ({ getRandomValues: webcrypto.getRandomValues.bind(webcrypto) }) as unknown as Crypto;
+  const noIndexedDb = () => indexedDbVault; // jest has no indexedDB, as some browsers do not
+  const cases: [string, () => KeyVault, () => Crypto, string][] = [
+    ['without crypto.subtle (plain http)', memoryVault, noSubtle, 'no WebCrypto (not a secure context)'],
+    ['without indexedDB', noIndexedDb, nodeCrypto, 'no key store (IndexedDB)'],
+  ];
+
+  test.each(cases)(
+    '%s keeps the value for this visit only, in memory',
+    async (_name, vault, crypto, reason) => {
+      const shelf = memoryShelf();
+      shelf.set('secure:pw', 'an older sealed text');
+      const store = createWebSecureStore(vault(), shelf, crypto);
+
+      await store.setSecureItem('pw', 'S3cret!pw');
+      await expect(store.getSecureItem('pw')).resolves.toBe('S3cret!pw');
+      expect(shelf.values.size).toBe(0);
+
+      const warnings = jest.mocked(console.warn).mock.calls;
+      expect(warnings).toHaveLength(1);
+      expect(warnings[0][1]).toBe(reason);
+      expect(JSON.stringify(warnings)).not.toContain('S3cret');
+
+      await expect(createWebSecureStore(vault(), shelf, crypto).getSecureItem('pw')).resolves.toBeNull();
+      await store.deleteSecureItem('pw');
+      await expect(store.getSecureItem('pw')).resolves.toBeNull();
+    },
+  );
 });

@@ -2,6 +2,9 @@
  * The browser has no credential store, so secrets are sealed with AES-GCM under a key that the
  * page can use but never read out (non-extractable, kept in IndexedDB). Only the sealed text
  * reaches localStorage; a copied localStorage without the key opens nothing.
+ *
+ * A page without WebCrypto (plain http under a host name) or without IndexedDB cannot seal. Secrets
+ * are then kept in the page's memory for this visit only, never in plain storage.
  */
 import { Logger } from '@/core/logger';
 
@@ -44,9 +47,12 @@ export function createWebSecureStore(
 ): SecureStoreApi {
   const encoder = new TextEncoder();
   let keyReady: Promise<CryptoKey> | undefined;
+  // Set once sealing has turned out to be impossible on this page.
+  let visitOnly: Map<string, string> | undefined;
 
   const theKey = (): Promise<CryptoKey> => {
     keyReady ??= (async () => {
+      if (!webCrypto()?.subtle) throw new Error('WebCrypto is not available on this page');
       const found = await vault.load();
       if (found) return found;
       const made = await webCrypto().subtle.generateKey({ name: 'AES-GCM', length: 256 }, false, [
@@ -61,6 +67,21 @@ export function createWebSecureStore(
     return keyReady;
   };
 
+  /** The sealing key, or undefined once the page has shown that it cannot seal. */
+  const sealingKey = async (): Promise<CryptoKey | undefined> => {
+    if (visitOnly) return undefined;
+    try {
+      return await theKey();
+    } catch {
+      visitOnly ??= new Map();
+      Logger.warn(
+        'Secure storage is not available in this browser; a password is kept for this visit only:',
+        webCrypto()?.subtle ? 'no key store (IndexedDB)' : 'no WebCrypto (not a secure context)',
+      );
+      return undefined;
+    }
+  };
+
   // The entry's name is bound into each seal, so a sealed text moved under another name does not open.
   const sealParams = (key: string, iv: Uint8Array<ArrayBuffer>): AesGcmParams => ({
     name: 'AES-GCM',
@@ -70,13 +91,16 @@ export function createWebSecureStore(
 
   return {
     async getSecureItem(key) {
+      if (visitOnly) return visitOnly.get(key) ?? null;
       const sealed = shelf.get(ENTRY_PREFIX + key);
       if (!sealed) return null;
+      const sealing = await sealingKey();
+      if (!sealing) return null;
       try {
         const bytes = fromBase64(sealed);
         const plain = await webCrypto().subtle.decrypt(
           sealParams(key, bytes.slice(0, IV_BYTES)),
-          await theKey(),
+          sealing,
           bytes.slice(IV_BYTES),
         );
         return new TextDecoder().decode(plain);
@@ -87,10 +111,17 @@ export function createWebSecureStore(
       }
     },
     async setSecureItem(key, value) {
+      const sealing = await sealingKey();
+      if (!sealing) {
+        visitOnly?.set(key, value);
+        // An older sealed text must not outlive the value that replaced it.
+        shelf.remove(ENTRY_PREFIX + key);
+        return;
+      }
       const crypto = webCrypto();
       const iv = crypto.getRandomValues(new Uint8Array(IV_BYTES));
       const cipher = new Uint8Array(
-        await crypto.subtle.encrypt(sealParams(key, iv), await theKey(), encoder.encode(value)),
+        await crypto.subtle.encrypt(sealParams(key, iv), sealing, encoder.encode(value)),
       );
       const sealed = new Uint8Array(IV_BYTES + cipher.length);
       sealed.set(iv);
@@ -98,6 +129,7 @@ export function createWebSecureStore(
       shelf.set(ENTRY_PREFIX + key, toBase64(sealed));
     },
     async deleteSecureItem(key) {
+      visitOnly?.delete(key);
       shelf.remove(ENTRY_PREFIX + key);
     },
   };
@@ -134,7 +166,7 @@ async function inStore<T>(
   }
 }
 
-const indexedDbVault: KeyVault = {
+export const indexedDbVault: KeyVault = {
   load: () => inStore<CryptoKey | undefined>('readonly', (store) => store.get(KEY_ID)),
   async keep(key) {
     try {
