@@ -8,18 +8,30 @@ import { type LazyScreen, lazyScreen, type ScreenModule } from './lazyScreen';
 /* eslint-disable import/no-duplicates -- the two platform variants of one module, each named outright */
 import * as phoneRegistry from './screenRegistry';
 import * as webRegistry from './screenRegistry.web';
+import * as phoneDirect from './unregisteredScreens';
+import * as webDirect from './unregisteredScreens.web';
 /* eslint-enable import/no-duplicates */
 
-const phone = phoneRegistry as Record<string, ComponentType>;
-const web = webRegistry as unknown as Record<string, LazyScreen<object>>;
+type Registry = Record<string, ComponentType>;
+const phone: Registry = { ...phoneRegistry, ...phoneDirect };
+const web = { ...webRegistry, ...webDirect } as unknown as Record<string, LazyScreen<object>>;
+// Drawn in place of a screen while it loads: already in the first bundle.
+const EAGER_IN_BOTH = ['HomeSkeleton'];
 
-test('the browser registry names the same screens as the phone registry', () => {
+test('the browser build names the same screens as the phones', () => {
   expect(Object.keys(web).sort()).toEqual(Object.keys(phone).sort());
 });
 
-test.each(Object.keys(phone))('in the browser, %s loads the component the phones draw', async (name) => {
-  const loaded = await web[name].load();
-  expect(loaded.default).toBe(phone[name]);
+test.each(Object.keys(phone).filter((name) => !EAGER_IN_BOTH.includes(name)))(
+  'in the browser, %s loads the component the phones draw',
+  async (name) => {
+    const loaded = await web[name].load();
+    expect(loaded.default).toBe(phone[name]);
+  },
+);
+
+test.each(EAGER_IN_BOTH)('%s is the same component on both', (name) => {
+  expect(web[name]).toBe(phone[name]);
 });
 
 type GreetingProps = { who: string };

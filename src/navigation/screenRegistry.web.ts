@@ -4,20 +4,9 @@
  * `export const Login = lazyScreen(() => import('@/screens/ordering/Login'));` (the folder's
  * default export). Phones keep the plain registry: their bundle is on the device already.
  */
-import type { ComponentType } from 'react';
-
 import { HomeSkeleton } from '@/ui/skeletons/HomeSkeleton';
 
-import { lazyScreen } from './lazyScreen';
-
-const placeholder = (routeName: string, Fallback?: ComponentType) =>
-  lazyScreen(
-    () =>
-      import('@/screens/PlaceholderScreen').then((module) => ({
-        default: module.placeholderScreen(routeName),
-      })),
-    Fallback,
-  );
+import { lazyPlaceholder as placeholder } from './lazyScreen';
 
 export const Cart = placeholder('Cart');
 export const ChangePassword = placeholder('ChangePassword');
