@@ -55,4 +55,4 @@ export async function recordTexts(page: Page): Promise<() => Promise<string>> {
   return () => page.evaluate(() => (window as unknown as { __seenTexts: string[] }).__seenTexts.join('\n'));
 }
 
-export const loginRoute = (page: Page) => page.getByText('Login', { exact: true }).first();
+export const loginRoute = (page: Page) => page.getByText('Food at Your Fingertips', { exact: true }).first();

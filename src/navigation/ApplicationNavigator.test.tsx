@@ -3,6 +3,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
+import { okReply, scriptService } from '@/state/__fixtures__/harness';
 import { logout } from '@/state/account';
 import { makeStore } from '@/state/store';
 
@@ -20,14 +21,18 @@ function renderTree() {
   return store;
 }
 
+// The Login screen loads the restaurant details when it mounts.
+const loginScreen = () => screen.findByText('Food at Your Fingertips');
+
 beforeEach(async () => {
   await AsyncStorage.clear();
+  scriptService(okReply({ rewardValue: 100 }));
 });
 
 test('without a stored sign-in: the waiting screen, then the public stack at Login', async () => {
   renderTree();
   expect(screen.getByText('Checking login status...')).toBeTruthy();
-  expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+  expect(await loginScreen()).toBeTruthy();
   expect(screen.queryByText('Checking login status...')).toBeNull();
 });
 
@@ -36,7 +41,7 @@ test('with "login" stored: the signed-in tree at the Orders tab, which shows Hom
   renderTree();
   expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
   expect(screen.getByLabelText('Orders')).toBeTruthy();
-  expect(screen.queryByTestId('placeholder-Login')).toBeNull();
+  expect(screen.queryByText('Food at Your Fingertips')).toBeNull();
 });
 
 test('signing out swaps the tree back to Login without any navigation', async () => {
@@ -46,5 +51,5 @@ test('signing out swaps the tree back to Login without any navigation', async ()
   await act(async () => {
     await store.dispatch(logout());
   });
-  expect(await screen.findByTestId('placeholder-Login')).toBeTruthy();
+  expect(await loginScreen()).toBeTruthy();
 });

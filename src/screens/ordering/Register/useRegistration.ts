@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import type { RegisterFormValues } from '@/engine/validation/formSchemas';
 import { register, resetRegisterData } from '@/state/account';
@@ -27,6 +27,11 @@ export function useRegistration() {
   const [countrycode, setCountrycode] = useState(FALLBACK_DIAL_CODE);
   const [infoTitle, setInfoTitle] = useState<string | null>(null);
   useLoaderWhile(registerLoading);
+  // Stable, since the phone field reports its country again whenever the handler changes.
+  const onCountryChange = useCallback(
+    (country: { code?: string } | null | undefined) => setCountrycode(dialCodeOf(country)),
+    [],
+  );
 
   const handleRegistration = async (values: RegisterFormValues) => {
     if (values.phoneError) {
@@ -50,7 +55,7 @@ export function useRegistration() {
 
   return {
     handleRegistration,
-    onCountryChange: (country: { code?: string } | null | undefined) => setCountrycode(dialCodeOf(country)),
+    onCountryChange,
     infoTitle,
     closeInfo: () => setInfoTitle(null),
   };

@@ -1,0 +1,78 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Controller } from 'react-hook-form';
+import { StyleSheet, View } from 'react-native';
+
+import { AppSettings } from '@/core/appSettings';
+import { forgotPasswordSchema } from '@/engine/validation/formSchemas';
+import type { PublicStackParamList } from '@/navigation/paramLists';
+import { icons, images } from '@/ui/assets';
+import { AppButton, AppFormHeading, AppFormPage, AppLinkLine } from '@/ui/components';
+import { useRulesForm } from '@/ui/forms/useRulesForm';
+import { AppHeader } from '@/ui/headers';
+import { AppPhoneNumberInput } from '@/ui/inputs/AppPhoneNumberInput';
+import { CommonModal } from '@/ui/modals';
+import { Responsive } from '@/ui/theme';
+
+import { useForgotPasswordState } from './useForgotPasswordState';
+
+export default function ForgotPassword() {
+  const navigation = useNavigation<StackNavigationProp<PublicStackParamList>>();
+  const form = useRulesForm(forgotPasswordSchema, { phone: '', phoneError: '' });
+  const reset = useForgotPasswordState();
+  const submit = form.handleSubmit((values) => {
+    if (!values.phoneError) reset.requestReset(values.phone);
+  });
+
+  return (
+    <AppFormPage header={<AppHeader page="forgot-password" />}>
+      <AppFormHeading
+        title="Forgot Password?"
+        subTitle="Don’t worry, let’s reset it! Please enter the Phone Number linked with your Account."
+      />
+      <Controller
+        control={form.control}
+        name="phone"
+        render={({ field }) => (
+          <AppPhoneNumberInput
+            value={field.value}
+            onChangeText={field.onChange}
+            defaultCountryIso={AppSettings.DEFAULT_COUNTRY_ISO}
+            onValidationError={form.onPhoneVerdict}
+            error={form.phoneMessageOf('phone')}
+          />
+        )}
+      />
+      <View style={styles.button}>
+        <AppButton
+          title="Verify"
+          size="large"
+          width="100%"
+          disabled={form.phoneError !== ''}
+          onPress={submit}
+        />
+      </View>
+      <AppLinkLine prompt="Remember Password?" title="Login" onPress={() => navigation.navigate('Login')} />
+      <CommonModal
+        showmodal={reset.successVisible}
+        imageSource={icons.info}
+        title="Check Your Email"
+        subTitle="A password reset link has been sent to your email."
+        btn
+        buttonText="OK"
+        btnonPress={() => {
+          reset.closeSuccess();
+          navigation.goBack();
+        }}
+      />
+      <CommonModal
+        showmodal={reset.failureVisible}
+        imageSource={images.crossIcon}
+        title="Not Registered!"
+        subTitle={reset.failureText}
+      />
+    </AppFormPage>
+  );
+}
+
+const styles = StyleSheet.create({ button: { marginTop: Responsive.height(12) } });

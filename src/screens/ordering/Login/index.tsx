@@ -1,0 +1,109 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { Controller } from 'react-hook-form';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { AppSettings } from '@/core/appSettings';
+import { Logger } from '@/core/logger';
+import { RestaurantDetails } from '@/core/restaurantDetails';
+import { loginSchema } from '@/engine/validation/formSchemas';
+import type { PublicStackParamList } from '@/navigation/paramLists';
+import { images } from '@/ui/assets';
+import {
+  AppButton,
+  AppFormHeading,
+  AppFormPage,
+  AppLinkLine,
+  AppPasswordInput,
+  AppTextLink,
+} from '@/ui/components';
+import { useRulesForm } from '@/ui/forms/useRulesForm';
+import { AppPhoneNumberInput } from '@/ui/inputs/AppPhoneNumberInput';
+import { CommonModal } from '@/ui/modals';
+import { COLORS, Responsive } from '@/ui/theme';
+
+import { RestaurantLogo } from './components/RestaurantLogo';
+import { useLoginState } from './useLoginState';
+
+export default function Login() {
+  const navigation = useNavigation<StackNavigationProp<PublicStackParamList>>();
+  const form = useRulesForm(loginSchema, { phone: '', password: '', phoneError: '' });
+  const { signIn, failureVisible, failureText } = useLoginState();
+  const submit = form.handleSubmit((values) => {
+    if (!values.phoneError) signIn(values);
+  });
+  Logger.info('AppSettings.RESTAURANT_LOGO_URL:', AppSettings.RESTAURANT_LOGO_URL);
+
+  return (
+    <AppFormPage>
+      <View style={styles.skip}>
+        <AppTextLink title="Skip to Menu" onPress={() => navigation.navigate('Home')} />
+      </View>
+      <RestaurantLogo />
+      <AppFormHeading
+        centred
+        title={
+          <>
+            Welcome to <Text style={styles.highlight}>{RestaurantDetails.RestaurantName}</Text>!
+          </>
+        }
+        subTitle="Food at Your Fingertips"
+      />
+      <Controller
+        control={form.control}
+        name="phone"
+        render={({ field }) => (
+          <AppPhoneNumberInput
+            value={field.value}
+            onChangeText={field.onChange}
+            defaultCountryIso={AppSettings.DEFAULT_COUNTRY_ISO}
+            onValidationError={form.onPhoneVerdict}
+            error={form.phoneMessageOf('phone')}
+          />
+        )}
+      />
+      <Controller
+        control={form.control}
+        name="password"
+        render={({ field }) => (
+          <AppPasswordInput
+            label="Password"
+            placeholder="Enter Password"
+            value={field.value}
+            onChangeText={field.onChange}
+            onBlur={field.onBlur}
+            error={form.messageOf('password')}
+            marginBottom={8}
+          />
+        )}
+      />
+      <View style={styles.forgot}>
+        <AppTextLink title="Forgot Password ?" onPress={() => navigation.navigate('ForgotPassword')} />
+      </View>
+      <AppButton
+        title="Log In"
+        size="large"
+        width="100%"
+        disabled={form.phoneError !== ''}
+        onPress={submit}
+      />
+      <AppLinkLine
+        prompt="Don’t have an account?"
+        title="Sign Up"
+        onPress={() => navigation.navigate('Register')}
+      />
+      <CommonModal
+        showmodal={failureVisible}
+        imageSource={images.crossIcon}
+        title="Login Failed!"
+        subTitle={failureText}
+      />
+    </AppFormPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  skip: { alignItems: 'flex-end', marginTop: Responsive.height(12) },
+  highlight: { color: COLORS.text.highlight },
+  forgot: { alignItems: 'flex-end', marginBottom: Responsive.height(24) },
+});
