@@ -75,7 +75,7 @@ export function AppLinkLine({ prompt, ...link }: AppTextLinkProps & { prompt: st
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background.secondary },
-  content: { flexGrow: 1, paddingHorizontal: Responsive.width(20) },
+  content: { flexGrow: 1, paddingHorizontal: Responsive.width(20), paddingTop: Responsive.height(8) },
   // A phone-wide column, also when the browser window is wide.
   column: { flexGrow: 1, width: '100%', maxWidth: 480, alignSelf: 'center' },
   heading: { marginBottom: Responsive.height(24) },

@@ -11,7 +11,7 @@ import { useNewPassword } from './useNewPassword';
 
 export default function ForgotComplete() {
   const navigation = useNavigation<StackNavigationProp<PublicStackParamList>>();
-  const form = useNewPassword(() => navigation.navigate('Login'));
+  const form = useNewPassword(() => navigation.popTo('Login'));
   return (
     <AppFormPage header={<AppHeader page="forgot-password" />}>
       <AppFormHeading

@@ -52,7 +52,7 @@ export default function ForgotPassword() {
           onPress={submit}
         />
       </View>
-      <AppLinkLine prompt="Remember Password?" title="Login" onPress={() => navigation.navigate('Login')} />
+      <AppLinkLine prompt="Remember Password?" title="Login" onPress={() => navigation.popTo('Login')} />
       <CommonModal
         showmodal={reset.successVisible}
         imageSource={icons.info}

@@ -129,7 +129,7 @@ export default function Register() {
         <AppLinkLine
           prompt="Already have an account?"
           title="Login"
-          onPress={() => navigation.navigate('Login')}
+          onPress={() => navigation.popTo('Login')}
         />
       </View>
       <CommonModal
