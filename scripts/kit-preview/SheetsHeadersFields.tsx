@@ -10,7 +10,7 @@ import { Provider } from 'react-redux';
 import type { LocationInfo } from '@/services/types';
 import { setSelectedLocation } from '@/state/account';
 import { makeStore } from '@/state/store';
-import { AppButton, AppHeader, AppPhoneNumberInput } from '@/ui/components';
+import { AppButton, AppHeader, AppPhoneNumberInput, AppTimeSelect } from '@/ui/components';
 import { AppHomeHeader } from '@/ui/headers';
 import { CountryPickerPage } from '@/ui/inputs/CountryPicker';
 import { PHONE_COUNTRIES } from '@/ui/inputs/phoneCountries';
@@ -166,6 +166,32 @@ function CountryPickerFrame() {
   );
 }
 
+function TimeSelectFrame() {
+  const [chosen, setChosen] = useState('');
+  return (
+    <Frame title="Time picker">
+      <View style={styles.underSheet}>
+        <Text style={commonStyles.h2_700}>Schedule your order</Text>
+        <Text style={[commonStyles.bodyMedium400, styles.gap]}>
+          {chosen ? `Later on: today at ${chosen}` : 'Pick a pickup time for later today.'}
+        </Text>
+      </View>
+      <View style={styles.restingSheet}>
+        <View style={styles.backdrop} pointerEvents="none" />
+        <SheetPanel style={styles.timePanel} handleProps={{}}>
+          <View style={styles.sheetHeader}>
+            <Text style={commonStyles.h3_700}>Later Today</Text>
+            <Text style={commonStyles.bodySmall400}>Between 5:30 PM and 10:00 PM</Text>
+          </View>
+          <View style={styles.sheetBody}>
+            <AppTimeSelect minDate="30-12-2026 05:30 PM" maxDate="30-12-2026 10:00 PM" setDate={setChosen} />
+          </View>
+        </SheetPanel>
+      </View>
+    </Frame>
+  );
+}
+
 export function SheetsHeadersFields() {
   // The sheet reads the safe-area insets and the home header the store; the preview page has no app root.
   return (
@@ -175,6 +201,7 @@ export function SheetsHeadersFields() {
         <HeadersFrame />
         <PhoneFieldFrame />
         <CountryPickerFrame />
+        <TimeSelectFrame />
       </SafeAreaProvider>
     </Provider>
   );
@@ -198,6 +225,7 @@ const styles = StyleSheet.create({
   restingSheet: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,.6)' },
   panel: { height: 560 },
+  timePanel: { height: 400 },
   sheetHeader: {
     paddingHorizontal: 20,
     paddingBottom: 12,

@@ -16,3 +16,4 @@ export { AppPhoneNumberInput } from '@/ui/inputs/AppPhoneNumberInput';
 export { AppCardDetails } from '@/ui/items/AppCardDetails';
 export { CartItemRow } from '@/ui/items/CartItemRow';
 export { AppEditItemBooking } from '@/ui/items/AppEditItemBooking';
+export { AppTimeSelect } from '@/ui/time/AppTimeSelect';
