@@ -119,7 +119,7 @@ export default function KitPreview() {
         <Frame title="Home loading">
           <HomeSkeleton />
         </Frame>
-        <SheetsHeadersFields />
+        <SheetsHeadersFields Frame={Frame} />
       </View>
     </ScrollView>
   );

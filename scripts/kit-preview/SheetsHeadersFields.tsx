@@ -2,7 +2,7 @@
  * Kit samples of the bottom sheet, the headers, the phone-number field and the time picker, for the
  * kit preview page. Each frame shows its member at rest; the live controls open the real thing.
  */
-import { useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -18,19 +18,9 @@ import { startCountry } from '@/ui/inputs/phoneNumber';
 import { getOrderStatus } from '@/ui/orderStatus/getOrderStatus';
 import { AppBottomSheet, type BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
 import { SheetPanel } from '@/ui/sheet/SheetPanel';
-import { BORDER_RADIUS, COLORS, commonStyles, FONTS_FAMILY, Responsive } from '@/ui/theme';
+import { COLORS, commonStyles, Responsive } from '@/ui/theme';
 
-const FRAME_WIDTH = 375;
-const FRAME_HEIGHT = 812;
-
-function Frame({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.frameColumn}>
-      <Text style={[commonStyles.bodyMedium700, styles.frameTitle]}>{title}</Text>
-      <View style={styles.frame}>{children}</View>
-    </View>
-  );
-}
+type FrameComponent = ComponentType<{ title: string; children: ReactNode }>;
 
 const HOURS: [string, string][] = [
   ['Monday', '11:00 AM - 10:00 PM'],
@@ -72,7 +62,7 @@ function SheetFooter({ onPress }: { onPress?: () => void }) {
   );
 }
 
-function SheetFrame() {
+function SheetFrame({ Frame }: { Frame: FrameComponent }) {
   const sheet = useRef<BottomSheetHandle>(null);
   const closeSheet = () => sheet.current?.close();
   return (
@@ -118,7 +108,7 @@ const QUEEN_WEST: LocationInfo = {
 const previewStore = makeStore();
 previewStore.dispatch(setSelectedLocation(QUEEN_WEST));
 
-function HeadersFrame() {
+function HeadersFrame({ Frame }: { Frame: FrameComponent }) {
   return (
     <Frame title="Headers">
       <AppHomeHeader />
@@ -133,7 +123,7 @@ function HeadersFrame() {
   );
 }
 
-function PhoneFieldFrame() {
+function PhoneFieldFrame({ Frame }: { Frame: FrameComponent }) {
   return (
     <Frame title="Phone number">
       <View style={styles.form}>
@@ -149,7 +139,7 @@ function PhoneFieldFrame() {
   );
 }
 
-function CountryPickerFrame() {
+function CountryPickerFrame({ Frame }: { Frame: FrameComponent }) {
   const [selected, setSelected] = useState(() => startCountry(PHONE_COUNTRIES, 'CA'));
   const [search, setSearch] = useState('');
   return (
@@ -166,7 +156,7 @@ function CountryPickerFrame() {
   );
 }
 
-function TimeSelectFrame() {
+function TimeSelectFrame({ Frame }: { Frame: FrameComponent }) {
   const [chosen, setChosen] = useState('');
   return (
     <Frame title="Time picker">
@@ -192,16 +182,16 @@ function TimeSelectFrame() {
   );
 }
 
-export function SheetsHeadersFields() {
+export function SheetsHeadersFields({ Frame }: { Frame: FrameComponent }) {
   // The sheet reads the safe-area insets and the home header the store; the preview page has no app root.
   return (
     <Provider store={previewStore}>
       <SafeAreaProvider style={styles.frames}>
-        <SheetFrame />
-        <HeadersFrame />
-        <PhoneFieldFrame />
-        <CountryPickerFrame />
-        <TimeSelectFrame />
+        <SheetFrame Frame={Frame} />
+        <HeadersFrame Frame={Frame} />
+        <PhoneFieldFrame Frame={Frame} />
+        <CountryPickerFrame Frame={Frame} />
+        <TimeSelectFrame Frame={Frame} />
       </SafeAreaProvider>
     </Provider>
   );
@@ -209,17 +199,6 @@ export function SheetsHeadersFields() {
 
 const styles = StyleSheet.create({
   frames: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', gap: 32 },
-  frameColumn: { width: FRAME_WIDTH },
-  frameTitle: { marginBottom: 10, fontFamily: FONTS_FAMILY.Bold700 },
-  frame: {
-    width: FRAME_WIDTH,
-    height: FRAME_HEIGHT,
-    borderRadius: BORDER_RADIUS.br20,
-    overflow: 'hidden',
-    backgroundColor: COLORS.background.secondary,
-    borderWidth: 1,
-    borderColor: COLORS.border.borderLight,
-  },
   underSheet: { padding: 20, paddingTop: 60 },
   gap: { marginTop: 4, marginBottom: 16 },
   restingSheet: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
