@@ -6,7 +6,7 @@
  */
 import { HomeSkeleton } from '@/ui/skeletons/HomeSkeleton';
 
-import { lazyPlaceholder as placeholder } from './lazyScreen';
+import { lazyPlaceholder as placeholder, lazyScreen } from './lazyScreen';
 
 export const Cart = placeholder('Cart');
 export const ChangePassword = placeholder('ChangePassword');
