@@ -1,4 +1,4 @@
-import { REDACTED, redact } from './redact';
+import { REDACTED, redact, rememberSecretsIn } from './redact';
 
 describe('redact', () => {
   test('masks password and pass at any depth and Authorization in any case, without touching the input', () => {
@@ -82,4 +82,36 @@ test.each([
   const out = redact(text);
   expect(out).not.toMatch(/S3|cret|0123456789abcdef/);
   expect(out).toContain(REDACTED);
+});
+
+describe('texts that quote a secret', () => {
+  // Secrets that no earlier request made known, so only the shape of the text can give them away.
+  test.each([
+    ['after a prefix', 'Invalid request: {"username":"4165550123","password":"Pr3fix!pw"}', 'Pr3fix'],
+    ['in an Error message', new Error('{"password":"Err0r!pw"}'), 'Err0r'],
+    ['written as JSON twice', JSON.stringify(JSON.stringify({ pass: 'Tw1ce!pw', a: 1 })), 'Tw1ce'],
+    ['twice, after a prefix', `Bad: ${JSON.stringify(JSON.stringify({ password: 'Tw1ce!pw' }))}`, 'Tw1ce'],
+    ['as a number in broken JSON', '{"password":8675309,"x":', '8675309'],
+    ['in a query', 'https://svc.test/x?user=ada&password=Qu3ry!pw&y=1', 'Qu3ry'],
+  ])('%s', (_name, value, secret) => {
+    const out = JSON.stringify(redact(value));
+    expect(out).not.toContain(secret);
+    expect(out).toContain(REDACTED);
+  });
+
+  test('the values of a request body and the token are masked wherever they appear later', () => {
+    rememberSecretsIn({ username: 'ada', nested: { password: 'L1teral"pw' }, pass: 424242 });
+    rememberSecretsIn(JSON.stringify({ password: 'Fr0mText' }));
+    rememberSecretsIn({ authorization: 'fedcba9876543210fedcba9876543210' });
+
+    const replies = [
+      'Invalid JSON primitive: L1teral"pw.',
+      { Message: 'Invalid JSON primitive: L1teral\\"pw.', code: 'ok 424242' },
+      new Error('Customer fedcba9876543210fedcba9876543210 refused Fr0mText'),
+      'https://svc.test/?q=L1teral%22pw',
+    ];
+    const out = JSON.stringify(replies.map((reply) => redact(reply)));
+    expect(out).not.toMatch(/L1teral|424242|Fr0mText|fedcba98/);
+    expect(redact('ada')).toBe('ada');
+  });
 });

@@ -1,6 +1,7 @@
 /**
  * The one way to hand a request, a reply, a customer record or a failure to the log.
- * Copies (never mutates), masks secrets at any depth and survives cycles.
+ * Copies (never mutates), masks secrets at any depth and survives cycles. Secrets are masked by the
+ * name of their member and, in any text, by the values the newest requests carried.
  */
 export const REDACTED = '[redacted]';
 
@@ -11,24 +12,87 @@ function isSecretKey(key: string): boolean {
   return SECRET_KEYS.has(key.toLowerCase());
 }
 
-// The maps key travels in the query of every places address ("...&key=..."), so any logged address or
-// failure text that quotes one loses it.
-const KEY_PARAMETER = /(\bkey=)[^&#\s"']+/gi;
+// The maps key travels in the query of every places address ("...&key=..."), and a password can too
+// ("?password=..."): any logged address or failure text that quotes one loses it.
+const SECRET_PARAMETER = /(\b(?:key|password|pass)=)[^&#\s"']+/gi;
 
-/** JSON text bodies (axios keeps `config.data` as text) are parsed, masked and written back. */
-function redactText(raw: string, seen: WeakMap<object, unknown>): string {
-  const text = raw.replace(KEY_PARAMETER, `$1${REDACTED}`);
-  const trimmed = text.trim();
-  if (!(trimmed.startsWith('{') || trimmed.startsWith('['))) return text;
-  try {
-    return JSON.stringify(redactValue(JSON.parse(trimmed), seen));
-  } catch {
-    // Broken JSON still carries its members as text: mask the secret ones where they stand.
-    return text.replace(SECRET_MEMBER_TEXT, `$1"${REDACTED}"`);
+// A secret member where it stands in text that is not (or not only) JSON: a reply quoting the request
+// after a prefix, JSON cut short, or JSON written into a JSON string (its quotes escaped). The value is
+// a quoted text or a bare word such as a number.
+const SECRET_MEMBER_TEXT = /("(?:password|pass|authorization)"\s*:\s*)(?:"(?:[^"\\]|\\.)*"?|[^\s,}\]"]+)/gi;
+const ESCAPED_SECRET_MEMBER_TEXT =
+  /(\\"(?:password|pass|authorization)\\"\s*:\s*)(?:\\"(?:(?!\\").)*(?:\\")?|[^\s,}\]"\\]+)/gi;
+
+/**
+ * The literal secrets of the newest requests (their `password` and `pass` members and the request
+ * token), masked wherever they appear: a service may quote them back in any words ("Invalid JSON
+ * primitive: <password>."). Kept in memory only, and only the newest few.
+ */
+const knownSecrets = new Set<string>();
+const KNOWN_SECRETS_KEPT = 16;
+
+function keepSecret(value: unknown): void {
+  if (typeof value !== 'string' && typeof value !== 'number') return;
+  const text = String(value);
+  if (text === '' || text === REDACTED) return;
+  const forms = [text, JSON.stringify(text).slice(1, -1), encodeURIComponent(text)];
+  for (const form of forms) {
+    knownSecrets.delete(form);
+    knownSecrets.add(form);
+  }
+  while (knownSecrets.size > KNOWN_SECRETS_KEPT * forms.length) {
+    knownSecrets.delete(knownSecrets.values().next().value as string);
   }
 }
 
-const SECRET_MEMBER_TEXT = /("(?:password|pass|authorization)"\s*:\s*)"(?:[^"\\]|\\.)*"?/gi;
+/** Remembers the values of the secret members of a request body (a record or JSON text), or headers. */
+export function rememberSecretsIn(value: unknown, seen: WeakSet<object> = new WeakSet()): void {
+  if (typeof value === 'string') {
+    const trimmed = value.trim();
+    if (!/^[[{"]/.test(trimmed)) return;
+    try {
+      rememberSecretsIn(JSON.parse(trimmed), seen);
+    } catch {
+      // Not JSON: nothing in it is named.
+    }
+    return;
+  }
+  if (value === null || typeof value !== 'object' || seen.has(value)) return;
+  seen.add(value);
+  for (const [key, member] of Object.entries(value)) {
+    if (isSecretKey(key)) keepSecret(member);
+    else rememberSecretsIn(member, seen);
+  }
+}
+
+function maskKnownSecrets(text: string): string {
+  let masked = text;
+  for (const secret of knownSecrets) {
+    if (masked.includes(secret)) masked = masked.split(secret).join(REDACTED);
+  }
+  return masked;
+}
+
+/** A JSON text (axios keeps `config.data` as text) is parsed, masked and written back; undefined when it is not JSON. */
+function redactJsonText(text: string, seen: WeakMap<object, unknown>): string | undefined {
+  const trimmed = text.trim();
+  if (!/^[[{"]/.test(trimmed)) return undefined;
+  try {
+    return JSON.stringify(redactValue(JSON.parse(trimmed), seen));
+  } catch {
+    return undefined;
+  }
+}
+
+function redactText(text: string, seen: WeakMap<object, unknown>): string {
+  const masked =
+    redactJsonText(text, seen) ??
+    text
+      .replace(SECRET_MEMBER_TEXT, `$1"${REDACTED}"`)
+      .replace(ESCAPED_SECRET_MEMBER_TEXT, `$1\\"${REDACTED}\\"`)
+      .replace(SECRET_PARAMETER, `$1${REDACTED}`);
+  return maskKnownSecrets(masked);
+}
 
 function redactValue(value: unknown, seen: WeakMap<object, unknown>): unknown {
   if (typeof value === 'string') return redactText(value, seen);

@@ -15,7 +15,7 @@ import axiosRetry from 'axios-retry';
 
 import { AppSettings } from '@/core/appSettings';
 import { Logger } from '@/core/logger';
-import { redact } from '@/core/redact';
+import { redact, rememberSecretsIn } from '@/core/redact';
 
 import { toCurlLine } from './curl';
 import { READING_PATHS } from './operations';
@@ -91,6 +91,9 @@ async function attachToken(config: InternalAxiosRequestConfig): Promise<Internal
     throw new Error(NO_TOKEN_MESSAGE);
   }
   config.headers.set('Authorization', token);
+  // A reply or failure may quote these back in any words; the log masks them wherever they appear.
+  rememberSecretsIn({ authorization: token });
+  rememberSecretsIn(config.data);
   // Retries come back through here with the adapter already limited.
   const { adapter } = config;
   if (typeof adapter !== 'function' || !timeLimited.has(adapter)) config.adapter = withTimeLimit(adapter);
@@ -100,7 +103,7 @@ async function attachToken(config: InternalAxiosRequestConfig): Promise<Internal
 }
 
 function rejectRequestError(error: unknown): Promise<never> {
-  Logger.error('Request error:', error instanceof Error ? error.message : String(error));
+  Logger.error('Request error:', redact(error instanceof Error ? error.message : String(error)));
   return Promise.reject(error);
 }
 
@@ -121,13 +124,15 @@ function createFailureLogger(): (error: unknown) => Promise<never> {
     const path = error.config?.url;
     const response = error.response;
     if (!response) {
-      Logger.error(`Network error or no response from server: ${error.message}, URL: ${path}`);
+      Logger.error(`Network error or no response from server: ${redact(error.message)}, URL: ${path}`);
     } else if (response.status === 401) {
       Logger.warn(`Unauthorized URL: ${path}`);
       Logger.error('Unauthorized access - token refresh is disabled.');
     } else {
       const body = bodyForLog(response.data);
-      Logger.error(`Response error: ${body || error.message}, URL: ${path}, Status: ${response.status}`);
+      Logger.error(
+        `Response error: ${body || redact(error.message)}, URL: ${path}, Status: ${response.status}`,
+      );
     }
     return Promise.reject(error);
   };

@@ -165,7 +165,8 @@ export function serviceOperation<Arg, Result, Value = Result>(
       if (log.status) Logger.info(log.status, reply?.status === 1);
       if (!reply || reply.status !== 1) {
         const message = reply?.message;
-        Logger[log.refusedLevel ?? 'error'](log.refused, message || 'Unknown error');
+        // A refusal's words may quote the request back.
+        Logger[log.refusedLevel ?? 'error'](log.refused, message ? redact(message) : 'Unknown error');
         if (refusalValue === 'reply' && reply) rejectWith(reply);
         rejectWith(message || failedText);
       }

@@ -11,6 +11,7 @@ import {
   freshStore,
   okReply,
   scriptService,
+  TOKEN,
   type ConsoleLine,
 } from '../__fixtures__/harness';
 import {
@@ -220,6 +221,36 @@ describe('sign-in', () => {
     for (const { text, values } of consoleLines) {
       for (const arg of [text, ...values]) {
         expect(inspect(arg, { depth: Infinity, showHidden: true })).not.toContain(PASSWORD);
+      }
+    }
+  });
+});
+
+describe('a reply that quotes the request back', () => {
+  test.each<[string, ScriptedReply]>([
+    [
+      'a 500 text with the request after a prefix',
+      { status: 500, data: `Invalid request: {"username":"4165550123","password":"${PASSWORD}"}` },
+    ],
+    ['a 400 text with the password alone', { status: 400, data: `Invalid JSON primitive: ${PASSWORD}.` }],
+    ['a refusal whose message holds the password', okReply(null, 0, `No customer with password ${PASSWORD}`)],
+    [
+      'a 500 record holding the request written as JSON twice',
+      { status: 500, data: { Message: JSON.stringify(JSON.stringify({ pass: PASSWORD })) } },
+    ],
+    ['a 401 text with the request token', { status: 401, data: `Token ${TOKEN} is not valid` }],
+  ])('%s: no console argument holds the password or the token', async (_name, reply) => {
+    const store = await freshStore();
+    scriptService(reply);
+    await store.dispatch(login(credentials));
+    await store.dispatch(register(registration));
+
+    expect(consoleLines.some(({ channel }) => channel === 'error')).toBe(true);
+    for (const { text, values } of consoleLines) {
+      for (const arg of [text, ...values]) {
+        const written = inspect(arg, { depth: Infinity, showHidden: true });
+        expect(written).not.toContain(PASSWORD);
+        expect(written).not.toContain(TOKEN);
       }
     }
   });
