@@ -189,7 +189,7 @@ export interface TrackedFields<S> {
   /** Pending clears Error as well. */
   clearsError?: boolean;
   /** Further writes at fulfilment or rejection, after the tracked ones. */
-  onFulfilled?: (state: Draft<S>, value: unknown) => void;
+  onFulfilled?: (state: Draft<S>, value: unknown, arg: unknown) => void;
   onRejected?: (state: Draft<S>, value: unknown) => void;
 }
 
@@ -237,7 +237,7 @@ export function trackOperation<S, Value, Arg>(
     .addCase(operation.fulfilled, (state, action) => {
       write(state, loading, false);
       if (value) write(state, value, action.payload);
-      onFulfilled?.(state, action.payload);
+      onFulfilled?.(state, action.payload, action.meta.arg);
     })
     .addCase(operation.rejected, (state, action) => {
       write(state, loading, false);

@@ -14,9 +14,11 @@ import {
   TOKEN,
   type ConsoleLine,
 } from '../__fixtures__/harness';
-import {
+import accountReducer, {
   checkLoginStatus,
   fetchUserDetailFromStorage,
+  getAllLocationInfoNew,
+  initialAccountState,
   login,
   logout,
   register,
@@ -547,5 +549,63 @@ test('resetLoginData empties loginData and signs out of the tree, keeping loginE
     loginData: [],
     isUserLoggedIn: false,
     loginError: 'Locked',
+  });
+});
+
+describe('the location list', () => {
+  const withDistances = {
+    restaurantname: 'Kestrova',
+    addressList: [
+      { locationId: 11, distance: '1.2' },
+      { locationId: 12, distance: '2.9' },
+    ],
+  };
+  const withoutDistances = {
+    restaurantname: 'Kestrova',
+    addressList: [{ locationId: 11 }, { locationId: 12 }],
+  };
+  const request = (latitude: string, longitude: string) => ({
+    bundleid: 'b',
+    devicetype: 2 as const,
+    latitude,
+    longitude,
+  });
+  const settle = (before: unknown, list: unknown, arg: ReturnType<typeof request>) =>
+    accountReducer(
+      { ...initialAccountState, locationInfo: before as never },
+      getAllLocationInfoNew.fulfilled(list as never, 'run', arg),
+    ).locationInfo;
+
+  test.each([
+    [
+      'a list without a position does not replace one with distances',
+      withDistances,
+      withoutDistances,
+      request('', ''),
+      withDistances,
+    ],
+    [
+      'a list without a position fills an empty one',
+      null,
+      withoutDistances,
+      request('', ''),
+      withoutDistances,
+    ],
+    [
+      'a list with a position replaces one with distances',
+      withDistances,
+      withoutDistances,
+      request('43.6', '-79.4'),
+      withoutDistances,
+    ],
+    [
+      'a list without a position replaces one without distances',
+      withoutDistances,
+      withDistances,
+      request('', ''),
+      withDistances,
+    ],
+  ])('%s', (_name, before, list, arg, after) => {
+    expect(settle(before, list, arg)).toEqual(after);
   });
 });

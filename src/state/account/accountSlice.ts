@@ -1,6 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import type { ApiReply, LocationInfo, LocationListResult, UserDetail } from '@/services/types';
+import type {
+  ApiReply,
+  LocationInfo,
+  LocationInfoRequest,
+  LocationListResult,
+  UserDetail,
+} from '@/services/types';
 
 import { trackOperation, type RejectionValue } from '../operation';
 import {
@@ -63,6 +69,15 @@ export const initialAccountState: AccountState = {
   forgotPasswordError: null,
 };
 
+const hasPosition = (request: LocationInfoRequest | undefined) =>
+  Boolean(request?.latitude && request?.longitude);
+
+function hasDistances(list: LocationListResult | null): boolean {
+  return (list?.addressList ?? []).some(
+    ({ distance }) => distance !== undefined && distance !== null && distance !== '',
+  );
+}
+
 /** A sign-in or registration reply signs in unless it carries a `data` member that is the empty text. */
 export function signsIn(reply: unknown): boolean {
   return !(typeof reply === 'object' && reply !== null && (reply as { data?: unknown }).data === '');
@@ -120,8 +135,12 @@ const accountSlice = createSlice({
     });
     trackOperation(builder, getAllLocationInfoNew, {
       loading: 'locationInfoLoading',
-      value: 'locationInfo',
       error: 'locationInfoError',
+      onFulfilled: (state, list, request) => {
+        // A list asked for without the phone's position has no distances: it does not replace one that has.
+        if (!hasPosition(request as LocationInfoRequest) && hasDistances(state.locationInfo)) return;
+        state.locationInfo = list as LocationListResult;
+      },
     });
     trackOperation(builder, fetchUserDetailFromStorage, {
       loading: 'currentUserLoading',
