@@ -13,7 +13,7 @@ import { chromium } from '@playwright/test';
 
 import { startStandin } from '../standin/server';
 import { ensureChromium } from './chromium';
-import { ROOT, exportWeb, freePort } from './webBuild';
+import { ROOT, configureDemo, exportWeb, freePort } from './webBuild';
 
 // The kit scales from the window it first sees, so the page loads at the design size and only
 // then widens to lay the phone frames side by side.
@@ -24,8 +24,11 @@ async function main(): Promise<void> {
   const executablePath = ensureChromium();
   const outDir = mkdtempSync(join(tmpdir(), 'kit-preview-'));
   process.env.KIT_PREVIEW = '1';
+  // The live samples (location picker, address search) call the stand-in that serves the page.
+  const port = await freePort();
+  configureDemo(port);
   exportWeb(outDir);
-  const server = await startStandin({ port: await freePort(), host: '127.0.0.1', webRoot: outDir });
+  const server = await startStandin({ port, host: '127.0.0.1', webRoot: outDir });
   const browser = await chromium.launch({ executablePath });
   try {
     const page = await browser.newPage({ viewport: DESIGN_WINDOW });

@@ -11,6 +11,7 @@ import { FoodListSkeleton, HomeSkeleton } from '@/ui/skeletons';
 import { BORDER_RADIUS, COLORS, commonStyles, FONTS_FAMILY } from '@/ui/theme';
 import { useThemeFonts } from '@/ui/theme/fonts';
 
+import { LocationAddressPreview } from './LocationAddressPreview';
 import { MenuRowsPreview } from './MenuRowsPreview';
 import { SheetsHeadersFields } from './SheetsHeadersFields';
 
@@ -120,6 +121,7 @@ export default function KitPreview() {
           <HomeSkeleton />
         </Frame>
         <SheetsHeadersFields Frame={Frame} />
+        <LocationAddressPreview Frame={Frame} />
       </View>
     </ScrollView>
   );

@@ -133,12 +133,22 @@ const suggestionStyles = {
   textInputContainer: {
     height: FIELD_HEIGHT,
     borderRadius: BORDER_RADIUS.br10,
+    borderWidth: 1,
+    borderColor: COLORS.border.borderLight,
     backgroundColor: COLORS.background.inputBg,
     paddingHorizontal: Responsive.width(12),
   },
   textInput: [
     commonStyles.bodyMedium400,
-    { height: FIELD_HEIGHT, marginBottom: 0, paddingHorizontal: 0, backgroundColor: 'transparent' },
+    {
+      height: FIELD_HEIGHT,
+      marginBottom: 0,
+      paddingHorizontal: 0,
+      color: COLORS.text.primary,
+      backgroundColor: 'transparent',
+      // The field's own border shows the focus; the browser's outline would sit inside it.
+      ...(Platform.OS === 'web' ? { outlineStyle: 'none' as const } : null),
+    },
   ],
   listView: {
     position: 'absolute' as const,

@@ -54,7 +54,7 @@ export function AddressSearchModal({ onClose }: AddressSearchModalProps) {
       </View>
       <View style={styles.band} />
       <View style={styles.listHeading}>
-        <Text style={commonStyles.bodyLarge700}>Select Address</Text>
+        <Text style={[commonStyles.bodyLarge700, styles.heading]}>Select Address</Text>
         <Pressable onPress={openSavedAddresses} accessibilityRole="link" hitSlop={8}>
           <Text style={[commonStyles.bodyMedium700, styles.link]}>+ Add address</Text>
         </Pressable>
@@ -121,6 +121,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: PADDING,
     paddingVertical: Responsive.height(16),
   },
+  heading: { color: COLORS.text.primary },
   link: { color: COLORS.text.highlight },
   row: {
     flexDirection: 'row',

@@ -11,7 +11,7 @@ import { initialAccountState } from '@/state/account';
 import type { PreloadedState } from '@/state/store';
 import { initialUserState } from '@/state/user';
 
-import { HARBOURFRONT, LOCATION_LIST, QUEEN_WEST } from '../__fixtures__/locations';
+import { LOCATION_LIST, QUEEN_WEST } from '../__fixtures__/locations';
 import { LocationSelectorModal, type PickerNavigation } from './index';
 
 jest.mock('@/platform/location', () => ({

@@ -151,7 +151,7 @@ const styles = StyleSheet.create({
     borderRadius: BORDER_RADIUS.br10,
     backgroundColor: COLORS.background.inputBg,
   },
-  logo: { width: Responsive.width(44), height: Responsive.width(44), borderRadius: BORDER_RADIUS.br10 },
+  logo: { width: Responsive.width(44), height: Responsive.width(44), resizeMode: 'contain' },
   placeText: { flex: 1, marginHorizontal: Responsive.width(10) },
   address: { marginTop: Responsive.height(2) },
   call: { width: 30, height: 30, resizeMode: 'contain' },
