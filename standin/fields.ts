@@ -67,3 +67,42 @@ export function recordAt(items: unknown[], index: number, path: string): Body {
   if (!isRecord(value)) throw new BadRequest(`${describe(`${path}[${index}]`)} must be a record.`);
   return value;
 }
+
+/** A yes/no member; absent reads as `fallback`. */
+export function flag(body: Body, key: string, fallback = false, path = key): boolean {
+  const value = body[key];
+  if (value === undefined || value === null) return fallback;
+  if (typeof value !== 'boolean') throw new BadRequest(`${describe(path)} must be true or false.`);
+  return value;
+}
+
+/** An amount that may be left out: absent, null and "" read as undefined. */
+export function optionalAmount(body: Body, key: string, path = key): number | undefined {
+  const value = body[key];
+  return value === undefined || value === null || value === ''
+    ? undefined
+    : amount(body, key, undefined, path);
+}
+
+/** Deeper than any body the app sends; past it a member is refused before anything reads it. */
+export const MAX_BODY_DEPTH = 12;
+
+function memberPath(parent: string, key: string | number): string {
+  if (typeof key === 'number') return `${parent}[${key}]`;
+  return parent ? `${parent}.${key}` : key;
+}
+
+/** Refuses a body with a member nested deeper than `limit`, naming the first such member. */
+export function checkDepth(body: Body, limit = MAX_BODY_DEPTH): void {
+  const pending: { value: unknown; path: string; depth: number }[] = [{ value: body, path: '', depth: 0 }];
+  while (pending.length > 0) {
+    const { value, path, depth } = pending.pop() as (typeof pending)[number];
+    if (typeof value !== 'object' || value === null) continue;
+    if (depth >= limit) throw new BadRequest(`${describe(path)} is nested too deeply.`);
+    const entries: [string | number, unknown][] = Array.isArray(value)
+      ? value.map((item, index) => [index, item])
+      : Object.entries(value);
+    for (const [key, item] of entries)
+      pending.push({ value: item, path: memberPath(path, key), depth: depth + 1 });
+  }
+}

@@ -1,29 +1,30 @@
 /** The 27 operations of the customer web service, answered from memory. */
 import { randomUUID } from 'node:crypto';
 
+import { calculateDeliveryFee } from '../src/engine/money';
 import type {
   ApiReply,
   DeliveryAddressInfo,
   MenuItem,
   OrderDetailReply,
-  OrderInfo,
   OrderSummary,
   UserDetail,
 } from '../src/services/types';
+import { auditPricing } from './audit';
 import type { StandinContext } from './context';
 import {
   amount,
-  BadRequest,
   type Body,
   id,
-  isRecord,
-  list,
+  optionalAmount,
   optionalId,
   optionalText,
   record,
-  recordAt,
   text,
 } from './fields';
+import { closedReason } from './hours';
+import { readOrderInfo, type StoredOrderInfo } from './orderInfo';
+import { PROMISED_TEXT, promisedTime } from './orderTimes';
 import { hashPassword, verifyPassword } from './passwords';
 import {
   DISCOUNT_PERCENT,
@@ -32,6 +33,7 @@ import {
   locations,
   menuCategories,
   menuItems,
+  QUOTE_TAX_PERCENT,
   RESTAURANT_ZONE,
   REWARD_VALUE,
   roundCents,
@@ -43,7 +45,7 @@ import type { Customer, Order, SavedAddress } from './state';
 
 export type OperationContext = StandinContext;
 
-type Operation = (body: Body, context: OperationContext) => ApiReply;
+type Operation = (body: Body, context: OperationContext) => ApiReply | Promise<ApiReply>;
 
 const ok = (result: unknown, message = 'Success'): ApiReply => ({ status: 1, message, result });
 const refuse = (message: string): ApiReply => ({ status: 0, message, result: null });
@@ -77,31 +79,38 @@ function locationOf(context: OperationContext, locationId: number) {
   return location;
 }
 
+/** A location's menu, its pictures served from the stand-in's own origin. */
+const menuOf = (context: OperationContext, locationId: number) => menuItems(locationId, context.origin);
+
 /** The customer record as sign-in and registration return it, with the password the request carried. */
 function userDetail(customer: Customer, password: string, totalRewardPoints?: number): UserDetail {
   const { customerId, firstname, lastname, emailId, phone, countryCode } = customer;
   return { customerId, firstname, lastname, emailId, phone, countryCode, password, totalRewardPoints };
 }
 
+const BASE_DELIVERY_FEE = 3.99;
+
 function deliveryQuote(context: OperationContext, locationId: number, lat: number, long: number) {
   const location = locationOf(context, locationId);
   if (!location.isDelivery) throw new Refusal('This location does not deliver. Please choose pickup.');
   const km = distanceKm(location.latitude ?? 0, location.longitude ?? 0, lat, long);
   const radius = location.maxdeliverymiles || 10;
-  if (km > radius) {
+  // The app's own fee rule; -1 is its answer for an address out of range.
+  const deliveryCharges = calculateDeliveryFee(km, BASE_DELIVERY_FEE, { maxDistance: radius });
+  if (deliveryCharges < 0) {
     throw new Refusal(`Sorry, this address is ${km.toFixed(1)} km away; we deliver within ${radius} km.`);
   }
-  return { deliveryCharges: km <= 4 ? 3.99 : 5.99, distance: roundCents(km) };
+  return { deliveryCharges, distance: roundCents(km) };
 }
 
 // ---------------------------------------------------------------- account
 
-const LoginVerification: Operation = (body, context) => {
+const LoginVerification: Operation = async (body, context) => {
   const username = digits(text(body, 'username'));
   const password = text(body, 'password');
   checkRestaurant(body, context);
   const customer = context.state.customerByPhone(username);
-  if (!customer || !verifyPassword(password, customer.password)) {
+  if (!customer || !(await verifyPassword(password, customer.password))) {
     return refuse('Invalid phone number or password.');
   }
   return ok(userDetail(customer, password), 'Login successful.');
@@ -115,7 +124,7 @@ const ForgottPassword: Operation = (body, context) => {
   return ok(null, 'Password reset instructions have been sent to your registered e-mail address.');
 };
 
-const AddUpdateCustomer: Operation = (body, context) => {
+const AddUpdateCustomer: Operation = async (body, context) => {
   const reg = record(body, 'customerreg');
   const customerId = id(reg, 'customerId', 'customerreg.customerId');
   checkRestaurant(reg, context, 'customerreg.restaurantId');
@@ -140,7 +149,7 @@ const AddUpdateCustomer: Operation = (body, context) => {
       emailId,
       phone,
       countryCode: countryCode || '+1',
-      password: hashPassword(pass),
+      password: await hashPassword(pass),
       totalRewardPoints: WELCOME_POINTS,
     };
     context.state.customers.set(customer.customerId, customer);
@@ -148,7 +157,8 @@ const AddUpdateCustomer: Operation = (body, context) => {
   }
 
   const customer = customerOf(context, customerId);
-  Object.assign(customer, { firstname, lastname, emailId, phone, password: hashPassword(pass) });
+  const password = await hashPassword(pass);
+  Object.assign(customer, { firstname, lastname, emailId, phone, password });
   if (countryCode) customer.countryCode = countryCode;
   return ok({ Customer: userDetail(customer, pass, 0) }, 'Profile updated successfully.');
 };
@@ -193,7 +203,7 @@ const GetAllMenuCategoryItems: Operation = (body, context) => {
   optionalId(request, 'customerId', 0, 'categoryRequest.customerId');
   if (request.date !== null && request.date !== undefined) text(request, 'date', 'categoryRequest.date');
   locationOf(context, locationId);
-  return ok(menuCategories(locationId));
+  return ok(menuCategories(locationId, context.now(), context.origin));
 };
 
 const GetAllMenuItems: Operation = (body, context) => {
@@ -201,7 +211,7 @@ const GetAllMenuItems: Operation = (body, context) => {
   const locationId = optionalId(body, 'locationId', locationIds()[0]);
   const category = id(body, 'categories');
   locationOf(context, locationId);
-  return ok(menuItems(locationId).filter((item) => item.catId === category));
+  return ok(menuOf(context, locationId).filter((item) => item.catId === category));
 };
 
 function favouriteKey(body: Body, context: OperationContext): string {
@@ -212,7 +222,13 @@ function favouriteKey(body: Body, context: OperationContext): string {
 }
 
 const AddFavorite: Operation = (body, context) => {
-  context.state.favourites.add(favouriteKey(body, context));
+  const key = favouriteKey(body, context);
+  const locationId = id(body, 'locationId');
+  locationOf(context, locationId);
+  if (!menuOf(context, locationId).some((item) => item.menuitemId === id(body, 'menuitemId'))) {
+    return refuse('This item is not on the menu.');
+  }
+  context.state.favourites.add(key);
   return ok({ message: 'Added to favourites.' });
 };
 
@@ -223,9 +239,9 @@ const DeleteFavorite: Operation = (body, context) => {
 
 const GetMenuItemFavorite_Version1: Operation = (body, context) => {
   checkRestaurant(body, context);
-  const customerId = id(body, 'customerId');
+  const customerId = optionalId(body, 'customerId', 0);
   const locationId = id(body, 'locationId');
-  const favourites: MenuItem[] = menuItems(locationId)
+  const favourites: MenuItem[] = menuOf(context, locationId)
     .filter((item) => context.state.favourites.has(`${customerId}:${locationId}:${item.menuitemId}`))
     .map(({ menuitemId, ...item }) => ({ ...item, menuItemId: menuitemId }));
   return ok(favourites);
@@ -263,51 +279,50 @@ const CalculateDeliveryChargesByLatLongV2: Operation = (body, context) => {
   const lat = amount(model, 'custlat', 0, 'model.custlat');
   const long = amount(model, 'custlong', 0, 'model.custlong');
   const { deliveryCharges } = deliveryQuote(context, locationId, lat, long);
-  return ok({ deliveryCharges, taxes: TAX_PERCENT, requestId });
+  // Delivery is taxed at its own rate, which differs from the version data's.
+  context.state.quotes.set(requestId, { deliveryCharges, taxes: QUOTE_TAX_PERCENT });
+  return ok({ deliveryCharges, taxes: QUOTE_TAX_PERCENT, requestId });
 };
 
 const GetCurrentTime: Operation = (body, context) => {
   checkRestaurant(body, context);
-  locationOf(context, id(body, 'locationId'));
+  const locationId = optionalId(body, 'locationId', 0);
+  if (locationId !== 0) locationOf(context, locationId);
   return ok({ datetime: context.now().toUTC().toISO() });
 };
 
-function orderedItemsTotal(info: OrderInfo): number {
-  return info.OrderedItems.reduce((sum, item) => {
-    const options = item.OptionList.reduce((s, option) => s + option.price * option.toppingCount, 0);
-    return sum + (item.price.price + options) * item.qty;
-  }, 0);
+/** The first amount of the order that is below 0, in the customer's words. */
+function negativeAmount(info: StoredOrderInfo): string | undefined {
+  if (info.driverTip < 0) return 'The tip cannot be negative.';
+  const amounts: [string, number | undefined][] = [
+    ['discountAmt', info.discountAmt],
+    ['discout', info.discout],
+    ['redeempoints', info.redeempoints],
+    ['additionaltax', info.additionaltax],
+    ['deliveryCharges', info.deliveryCharges],
+    ['SystemAccessFee', info.SystemAccessFee],
+    ...info.OrderedItems.flatMap((line, i): [string, number][] => [
+      [`OrderedItems[${i}].price.price`, line.price.price],
+      ...line.OptionList.map((o, j): [string, number] => [
+        `OrderedItems[${i}].OptionList[${j}].price`,
+        o.price,
+      ]),
+    ]),
+  ];
+  const negative = amounts.find(([, value]) => value !== undefined && value < 0);
+  return negative ? `An amount of the order is negative (${negative[0]}).` : undefined;
 }
 
-/** Checks the members this service relies on; the rest of the checkout's record is kept as sent. */
-function readOrderInfo(body: Body): OrderInfo {
-  const info = record(body, 'OrderInfo');
-  id(info, 'customerId', 'OrderInfo.customerId');
-  id(info, 'locationId', 'OrderInfo.locationId');
-  const ordertype = optionalText(info, 'ordertype', 'OrderInfo.ordertype');
-  if (ordertype !== '1' && ordertype !== '2')
-    throw new BadRequest('`OrderInfo.ordertype` must be "1" or "2".');
-  const items = list(info, 'OrderedItems', 'OrderInfo.OrderedItems');
-  items.forEach((_item, index) => {
-    const path = `OrderInfo.OrderedItems[${index}]`;
-    const item = recordAt(items, index, 'OrderInfo.OrderedItems');
-    text(item, 'itemname', `${path}.itemname`);
-    if (id(item, 'qty', `${path}.qty`) < 1) throw new BadRequest(`\`${path}.qty\` must be at least 1.`);
-    amount(record(item, 'price', `${path}.price`), 'price', undefined, `${path}.price.price`);
-    const options = list(item, 'OptionList', `${path}.OptionList`);
-    options.forEach((_option, optionIndex) => {
-      const option = recordAt(options, optionIndex, `${path}.OptionList`);
-      amount(option, 'price', 0, `${path}.OptionList[${optionIndex}].price`);
-      amount(option, 'toppingCount', 1, `${path}.OptionList[${optionIndex}].toppingCount`);
-    });
-  });
-  for (const key of ['additionaltax', 'SystemAccessFee', 'discountAmt', 'discout', 'deliveryCharges']) {
-    amount(info, key, 0, `OrderInfo.${key}`);
+/** The fee the service would quote for the order's address, when it has coordinates. */
+function feeForAddress(context: OperationContext, info: StoredOrderInfo): number | undefined {
+  const address = info.deliveryaddress;
+  if (address?.latitude === undefined || address.longitude === undefined) return undefined;
+  try {
+    return deliveryQuote(context, info.locationId, address.latitude, address.longitude).deliveryCharges;
+  } catch {
+    return undefined;
   }
-  return info as unknown as OrderInfo;
 }
-
-const num = (value: unknown): number => (Number.isFinite(Number(value)) ? Number(value) : 0);
 
 const AddOrders: Operation = (body, context) => {
   checkRestaurant(body, context);
@@ -315,22 +330,37 @@ const AddOrders: Operation = (body, context) => {
   const customer = customerOf(context, info.customerId, 'Please sign in to place an order.');
   const location = locationOf(context, info.locationId);
   if (info.OrderedItems.length === 0) return refuse('Your order has no items.');
-  if (info.ordertype === '2' && !location.isDelivery) return refuse('This location does not deliver.');
-  const points = num(info.redeempoints);
-  if (points < 0 || points > customer.totalRewardPoints)
+  const negative = negativeAmount(info);
+  if (negative) return refuse(negative);
+  const delivery = info.ordertype === '2';
+  if (delivery && !info.deliveryaddress?.address1.trim()) {
+    return refuse('Please choose a delivery address for this delivery order.');
+  }
+  const points = info.redeempoints;
+  if (!Number.isInteger(points) || points > customer.totalRewardPoints) {
     return refuse('You do not have that many reward points.');
-
-  const subtotal = orderedItemsTotal(info);
-  const total = roundCents(
-    subtotal +
-      num(info.additionaltax) +
-      num(info.deliveryCharges) +
-      num(info.driverTip) +
-      num(info.SystemAccessFee) -
-      num(info.discountAmt) -
-      num(info.discout),
-  );
+  }
   const placedAt = context.now();
+  const buffer = (delivery ? location.ordersubmittime : location.takeawayextratime) ?? 0;
+  const promisedAt = promisedTime(info, placedAt, buffer);
+  const closed = closedReason(location, {
+    service: delivery ? 'delivery' : 'pickup',
+    asap: info.isOrderAsap,
+    future: info.isFutureOrder,
+    time: promisedAt,
+    now: placedAt,
+  });
+  if (closed) return refuse(closed);
+
+  const quote = info.requestId === undefined ? undefined : context.state.quotes.get(info.requestId);
+  const priced = auditPricing(info, {
+    menu: menuOf(context, info.locationId),
+    discountPercent: DISCOUNT_PERCENT,
+    taxPercent: delivery ? QUOTE_TAX_PERCENT : TAX_PERCENT,
+    rewardValue: REWARD_VALUE,
+    systemFee: location.SystemAccessFee ?? 0,
+    deliveryFee: delivery ? (quote?.deliveryCharges ?? feeForAddress(context, info)) : undefined,
+  });
   const orderId = context.state.nextId('order');
   const order: Order = {
     orderId,
@@ -342,11 +372,16 @@ const AddOrders: Operation = (body, context) => {
     status: 'Pending',
     paymentSession: randomUUID(),
     info,
-    subtotal: roundCents(subtotal),
-    total: Math.max(0, total),
+    promisedAt,
+    trackingUrl: null,
+    subtotal: roundCents(priced.subtotal),
+    total: roundCents(Math.max(0, priced.sentTotal)),
     redeemedPoints: points,
     history: [],
   };
+  if (priced.differences.length > 0) {
+    context.state.audit.push({ orderId, orderNo: order.orderNo, differences: priced.differences });
+  }
   customer.totalRewardPoints -= points;
   context.state.orders.set(orderId, order);
   return ok(
@@ -375,14 +410,14 @@ function ownOrder(body: Body, context: OperationContext, key: string): Order {
   return order;
 }
 
-function summary(order: Order, zone: string): OrderSummary {
-  const address: Body = isRecord(order.info.deliveryaddress) ? order.info.deliveryaddress : {};
+function summary(order: Order): OrderSummary {
+  const address = order.info.deliveryaddress;
   return {
     orderNo: order.orderNo,
     orderId: order.orderId,
     paymentId: order.orderId,
     ordertype: order.info.ordertype === '2' ? 'Delivery' : 'Pickup',
-    trackingUrl: null,
+    trackingUrl: order.trackingUrl,
     orderstatus: order.status,
     itemInfoList: order.info.OrderedItems.map((item) => ({
       itemName: item.itemname,
@@ -394,24 +429,26 @@ function summary(order: Order, zone: string): OrderSummary {
     orderplaceon: order.placedAt.toUTC().toFormat('dd/MM/yyyy hh:mm a'),
     totalamount: order.total,
     deliveryaddress: {
-      address1: String(address.address1 ?? ''),
-      address2: String(address.address2 ?? ''),
-      city: String(address.city ?? ''),
-      state: String(address.state ?? ''),
-      zipcode: String(address.zipcode ?? ''),
-      country: String(address.country ?? ''),
+      address1: address?.address1 ?? '',
+      address2: address?.address2 ?? '',
+      city: address?.city ?? '',
+      state: address?.state ?? '',
+      zipcode: address?.zipcode ?? '',
+      country: address?.country ?? '',
     },
-    contactDatetime: order.placedAt.setZone(zone).plus({ minutes: 30 }).toFormat('MM/dd/yyyy hh:mm a'),
+    contactDatetime: promised(order),
   };
 }
 
+const promised = (order: Order) => order.promisedAt.setZone(RESTAURANT_ZONE).toFormat(PROMISED_TEXT);
+
 const GetOrdersList: Operation = (body, context) => {
   checkRestaurant(body, context);
-  const customerId = id(body, 'customerId');
+  const customerId = optionalId(body, 'customerId', 0);
   const orders = [...context.state.orders.values()]
     .filter((order) => order.customerId === customerId)
-    .sort((a, b) => b.orderId - a.orderId)
-    .map((order) => summary(order, RESTAURANT_ZONE));
+    .sort((a, b) => +b.placedAt - +a.placedAt || b.orderId - a.orderId)
+    .map(summary);
   return ok(orders);
 };
 
@@ -421,10 +458,7 @@ const GetOrderDetails: Operation = (body, context) => {
   const { info } = order;
   const detail: OrderDetailReply = {
     orderNumber: order.orderNo,
-    scheduledDateTime: order.placedAt
-      .setZone(RESTAURANT_ZONE)
-      .plus({ minutes: 30 })
-      .toFormat('MM/dd/yyyy hh:mm:ss a'),
+    scheduledDateTime: promised(order),
     DeliveryOptionName: info.ordertype === '2' ? 'Delivery' : 'Pickup',
     orderedItems: info.OrderedItems.map((item) => ({
       itemname: item.itemname,
@@ -432,7 +466,7 @@ const GetOrderDetails: Operation = (body, context) => {
       totalprice: roundCents(
         (item.price.price + item.OptionList.reduce((s, o) => s + o.price * o.toppingCount, 0)) * item.qty,
       ),
-      deliveryCharges: num(info.deliveryCharges),
+      deliveryCharges: info.deliveryCharges ?? 0,
       PriceList: [
         {
           type: item.price.type,
@@ -445,15 +479,15 @@ const GetOrderDetails: Operation = (body, context) => {
         },
       ],
     })),
-    cookingInstruction: info.note ?? '',
-    deliveryNote: info.deliveryNote ?? '',
-    discountAmt: num(info.discountAmt),
-    discountPer: num(info.discountPer),
-    AdditionalTax: num(info.additionaltax),
+    cookingInstruction: info.note,
+    deliveryNote: info.deliveryNote,
+    discountAmt: info.discountAmt,
+    discountPer: info.discountPer,
+    AdditionalTax: info.additionaltax,
     redeempoints: info.redeempoints,
-    redeemAmountNew: num(info.discout),
+    redeemAmountNew: info.discout,
     driverTip: info.driverTip,
-    systemAccessFee: num(info.SystemAccessFee),
+    systemAccessFee: info.SystemAccessFee,
     orderStatusHistory: order.history.map((step) => ({
       operation: step.operation,
       creationdatetime: step.at.setZone(RESTAURANT_ZONE).toFormat('yyyy-MM-dd HH:mm:ss'),
@@ -465,7 +499,7 @@ const GetOrderDetails: Operation = (body, context) => {
 
 const GetNotification: Operation = (body, context) => {
   checkRestaurant(body, context);
-  const customerId = id(body, 'customerId');
+  const customerId = optionalId(body, 'customerId', 0);
   const lastId = optionalId(body, 'lastId', 0);
   const pageSize = Math.min(Math.max(optionalId(body, 'pagesize', 10), 1), 50);
   const NotificationList = context.state.notifications
@@ -484,15 +518,21 @@ const GetNotification: Operation = (body, context) => {
 
 const GetDeliveryAddress: Operation = (body, context) => {
   checkRestaurant(body, context);
-  const customerId = id(body, 'customerId');
-  const AddressLists = [...context.state.addresses.values()].filter((a) => a.customerId === customerId);
+  const customerId = optionalId(body, 'customerId', 0);
+  const AddressLists = [...context.state.addresses.values()]
+    .filter((a) => a.customerId === customerId)
+    .sort((a, b) => b.deliveryaddressId - a.deliveryaddressId);
   return ok({ AddressLists });
 };
 
-function readAddressInfo(body: Body): DeliveryAddressInfo {
+/** An address as sent; the coordinates are left out when it came without them. */
+type AddressFields = Omit<DeliveryAddressInfo, 'latitude' | 'longitude'> &
+  Partial<Pick<DeliveryAddressInfo, 'latitude' | 'longitude'>>;
+
+function readAddressInfo(body: Body): AddressFields {
   const info = record(body, 'DeliveryAddressInfo');
   const at = (key: string) => `DeliveryAddressInfo.${key}`;
-  return {
+  const address: AddressFields = {
     customerId: optionalId(info, 'customerId', 0, at('customerId')),
     address1: text(info, 'address1', at('address1')),
     address2: optionalText(info, 'address2', at('address2')),
@@ -500,29 +540,53 @@ function readAddressInfo(body: Body): DeliveryAddressInfo {
     state: optionalText(info, 'state', at('state')),
     country: optionalText(info, 'country', at('country')) || 'Canada',
     zipcode: optionalText(info, 'zipcode', at('zipcode')),
-    latitude: amount(info, 'latitude', undefined, at('latitude')),
-    longitude: amount(info, 'longitude', undefined, at('longitude')),
     location: optionalText(info, 'location', at('location')),
     locationtag: optionalText(info, 'locationtag', at('locationtag')),
   };
+  // An address typed without a place search has no coordinates; it is kept without them.
+  const latitude = optionalAmount(info, 'latitude', at('latitude'));
+  const longitude = optionalAmount(info, 'longitude', at('longitude'));
+  return latitude === undefined || longitude === undefined ? address : { ...address, latitude, longitude };
 }
 
-function addressOwner(body: Body, info: DeliveryAddressInfo, context: OperationContext): Customer {
+function addressOwner(body: Body, info: AddressFields, context: OperationContext): Customer {
   checkRestaurant(body, context);
   const customerId = optionalId(body, 'customerId', 0) || info.customerId;
   return customerOf(context, customerId, 'Please sign in to save an address.');
 }
 
+/** The kind of address its label names: "home", "work", else "other" ("home" without a label). */
+function addressType(tag: string | undefined): string {
+  const kind = (tag ?? '').trim().toLowerCase();
+  if (kind === '' || kind === 'home') return 'home';
+  return kind === 'work' ? 'work' : 'other';
+}
+
+const sameText = (a: string | undefined, b: string | undefined) =>
+  (a ?? '').trim().replace(/\s+/g, ' ').toLowerCase() === (b ?? '').trim().replace(/\s+/g, ' ').toLowerCase();
+
+/** Another saved address of the customer's with the same first line and postal code. */
+function duplicateOf(context: OperationContext, customerId: number, info: AddressFields, except = 0) {
+  return [...context.state.addresses.values()].find(
+    (a) =>
+      a.customerId === customerId &&
+      a.deliveryaddressId !== except &&
+      sameText(a.address1, info.address1) &&
+      sameText(a.zipcode ?? a.postalCode, info.zipcode),
+  );
+}
+
 const AddDeliveryAddress: Operation = (body, context) => {
   const info = readAddressInfo(body);
   const customer = addressOwner(body, info, context);
+  if (duplicateOf(context, customer.customerId, info)) return refuse('Address already exists');
   const deliveryaddressId = context.state.nextId('address');
   const saved: SavedAddress = {
     ...info,
     deliveryaddressId,
     id: deliveryaddressId,
     customerId: customer.customerId,
-    type: info.locationtag?.toLowerCase() === 'work' ? 'work' : 'home',
+    type: addressType(info.locationtag),
   };
   context.state.addresses.set(deliveryaddressId, saved);
   return ok({ deliveryaddressId, message: 'Address saved successfully.' });
@@ -538,10 +602,16 @@ const EditDeliveryAddress: Operation = (body, context) => {
   const customer = addressOwner(body, info, context);
   const existing = context.state.addresses.get(addressId);
   if (!existing || existing.customerId !== customer.customerId) return refuse('Address not found.');
+  if (duplicateOf(context, customer.customerId, info, addressId)) return refuse('Address already exists');
+  if (info.latitude === undefined) {
+    delete existing.latitude;
+    delete existing.longitude;
+  }
   Object.assign(existing, info, {
     deliveryaddressId: addressId,
     id: addressId,
     customerId: customer.customerId,
+    type: addressType(info.locationtag),
   });
   return ok({ deliveryaddressId: addressId, message: 'Address updated successfully.' });
 };
@@ -564,7 +634,7 @@ const GetCustomerDetails: Operation = (body, context) => {
   checkRestaurant(body, context);
   const { customerId, firstname, lastname, emailId, phone, countryCode, totalRewardPoints } = customerOf(
     context,
-    id(body, 'customerId'),
+    optionalId(body, 'customerId', 0),
   );
   return ok({ customerId, firstname, lastname, emailId, phone, countryCode, totalRewardPoints });
 };
@@ -600,11 +670,15 @@ export const OPERATIONS: Readonly<Record<string, Operation>> = {
 };
 
 /** Runs one operation: a refusal becomes a status-0 reply; a malformed body stays a BadRequest. */
-export function runOperation(name: string, body: Body, context: OperationContext): ApiReply | undefined {
+export async function runOperation(
+  name: string,
+  body: Body,
+  context: OperationContext,
+): Promise<ApiReply | undefined> {
   const operation = Object.hasOwn(OPERATIONS, name) ? OPERATIONS[name] : undefined;
   if (!operation) return undefined;
   try {
-    return operation(body, context);
+    return await operation(body, context);
   } catch (failure) {
     if (failure instanceof Refusal) return refuse(failure.message);
     throw failure;

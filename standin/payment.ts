@@ -131,6 +131,18 @@ export function returnPage(result: PaymentResult): string {
   return page(title, `<h1>${escapeHtml(title)}</h1><p class="note">You can close this page.</p>`);
 }
 
+/** The courier tracking page a dispatched delivery links to. */
+export function trackingPage(orderNo: string, status: string): string {
+  const onTheWay = status === 'Dispatch';
+  const title = onTheWay ? 'Your courier is on the way' : `Order ${orderNo}: ${status}`;
+  return page(
+    'Delivery tracking',
+    `<div class="brand">Delivery tracking</div><h1>${escapeHtml(title)}</h1>
+<p class="order">Order ${escapeHtml(orderNo)}</p>
+<p class="note">${onTheWay ? 'Expected within 15 minutes.' : 'This order is no longer on the road.'}</p>`,
+  );
+}
+
 export function notFoundPage(): string {
   return page('Not found', '<h1>Payment session not found</h1>');
 }

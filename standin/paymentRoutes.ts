@@ -11,6 +11,7 @@ import {
   RESULT_WORDS,
   resultPath,
   returnPage,
+  trackingPage,
 } from './payment';
 import type { Order, PaymentResult } from './state';
 
@@ -101,3 +102,13 @@ export const RETURN_ROUTE: Route<StandinContext> = {
 export function answerPaymentNotFound({ response, context }: Exchange<StandinContext>): void {
   sendHtml(response, 404, notFoundPage(), pageHeaders(context));
 }
+
+/** On the app's origin: the tracking page of a delivery that has one. */
+export const TRACKING_ROUTE: Route<StandinContext> = {
+  pattern: /^\/standin\/track\/(KS\d{1,9})$/,
+  handle: (match, { response, context }) => {
+    const order = [...context.state.orders.values()].find((o) => o.orderNo === match[1] && o.trackingUrl);
+    if (!order) throw new HttpFailure(404, 'There is no tracking for this order.');
+    sendHtml(response, 200, trackingPage(order.orderNo, order.status));
+  },
+};

@@ -1,6 +1,7 @@
 /**
- * The seeded restaurant: two locations whose opening windows are laid around the current time in
- * Toronto (so one location is always open, the other opens later), and a menu with sizes and add-ons.
+ * The seeded restaurant: three locations whose opening windows are laid around the current time in
+ * Toronto (one always open, one opening later, one closed today), special hours and category timings
+ * relative to today, and a menu with sizes, add-ons and pictures.
  */
 import { DateTime } from 'luxon';
 
@@ -12,6 +13,7 @@ import type {
   MenuItem,
   MenuItemSize,
   MenuTiming,
+  SpecialHoursEntry,
   WeeklyHoursDay,
 } from '../src/services/types';
 
@@ -19,7 +21,10 @@ export const RESTAURANT_ZONE = 'America/Toronto';
 export const REWARD_VALUE = 10;
 export const WELCOME_POINTS = 100;
 export const DISCOUNT_PERCENT = 5;
+/** The version data's tax percentage, which pickup orders use. */
 export const TAX_PERCENT = 13;
+/** The delivery quote's tax percentage: delivery is taxed at a rate of its own. */
+export const QUOTE_TAX_PERCENT = 15;
 
 const WINDOW_TEXT = 'dd-MM-yyyy hh:mm a';
 const WEEKDAYS = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
@@ -31,6 +36,10 @@ interface OptionSeed {
   price: number;
   /** Most of this one option in a line. */
   upTo?: number;
+  /** Overrides the group's flag for this option alone (a group that is only partly compulsory). */
+  compulsory?: boolean;
+  /** Leaves `maxselection` out of this option's record. */
+  noMaxSelection?: boolean;
 }
 
 interface GroupSeed {
@@ -44,7 +53,11 @@ interface GroupSeed {
 interface ItemSeed {
   name: string;
   description: string;
+  /** The Lucide glyph its picture is drawn from. */
+  picture: string;
+  /** No sizes at all gives an empty `PriceList`, priced by `price` alone. */
   sizes: [name: string, price: number][];
+  price?: number;
   groups?: GroupSeed[];
 }
 
@@ -54,8 +67,13 @@ interface CategorySeed {
   discount: boolean;
   delivery: boolean;
   pickup: boolean;
+  /** The picture's background. */
+  tint: string;
   items: ItemSeed[];
 }
+
+/** The category whose served hours ended an hour ago (see `categoryHours`). */
+export const BRUNCH_CATEGORY = 105;
 
 const DIPPING: GroupSeed = {
   label: 'Dipping Sauce',
@@ -76,10 +94,12 @@ const MENU: CategorySeed[] = [
     discount: true,
     delivery: true,
     pickup: true,
+    tint: '#f4a259',
     items: [
       {
         name: 'Crispy Calamari',
         description: 'Lightly floured squid, fried golden, with lemon.',
+        picture: 'fish',
         sizes: [
           ['Regular', 11.99],
           ['Sharing', 16.99],
@@ -89,6 +109,7 @@ const MENU: CategorySeed[] = [
       {
         name: 'Garden Salad',
         description: 'Mixed greens, cucumber, radish and a honey-mustard dressing.',
+        picture: 'salad',
         sizes: [['Regular', 8.5]],
         groups: [
           {
@@ -104,6 +125,33 @@ const MENU: CategorySeed[] = [
           },
         ],
       },
+      {
+        name: 'Bruschetta Trio',
+        description: 'Grilled sourdough with three toppings of your choice.',
+        picture: 'sandwich',
+        sizes: [['Three pieces', 9.5]],
+        groups: [
+          {
+            // Two of the spreads are required picks, the third is optional.
+            label: 'Spreads',
+            compulsory: true,
+            multiselect: true,
+            maxSelection: 3,
+            options: [
+              { name: 'Tomato Basil', price: 0 },
+              { name: 'Olive Tapenade', price: 0 },
+              { name: 'Whipped Ricotta', price: 1.5, compulsory: false },
+            ],
+          },
+        ],
+      },
+      {
+        name: 'Soup of the Day',
+        description: 'Ask us what the kitchen made this morning.',
+        picture: 'soup',
+        sizes: [],
+        price: 6.5,
+      },
     ],
   },
   {
@@ -112,10 +160,12 @@ const MENU: CategorySeed[] = [
     discount: false,
     delivery: true,
     pickup: true,
+    tint: '#e76f51',
     items: [
       {
         name: 'Margherita Pizza',
         description: 'San Marzano tomato, fior di latte and basil.',
+        picture: 'pizza',
         sizes: [
           ['10 inch', 13.99],
           ['14 inch', 18.99],
@@ -148,6 +198,7 @@ const MENU: CategorySeed[] = [
       {
         name: 'Kestrova Burger',
         description: 'Dry-aged beef, aged cheddar, pickles and house sauce on brioche.',
+        picture: 'hamburger',
         sizes: [['Regular', 16.5]],
         groups: [
           {
@@ -174,6 +225,40 @@ const MENU: CategorySeed[] = [
           },
         ],
       },
+      {
+        name: 'Pasta al Forno',
+        description: 'Baked rigatoni, slow-cooked sauce and a crisp cheese crust.',
+        picture: 'cooking-pot',
+        sizes: [
+          ['Regular', 17.5],
+          ['Family', 32],
+        ],
+        groups: [
+          {
+            // A multi-choice group that still allows a single pick.
+            label: 'Choose a Sauce',
+            compulsory: true,
+            multiselect: true,
+            maxSelection: 1,
+            options: [
+              { name: 'Bolognese', price: 0 },
+              { name: 'Arrabbiata', price: 0 },
+              { name: 'Four Cheese', price: 1.5 },
+            ],
+          },
+          {
+            label: 'Extras',
+            compulsory: false,
+            multiselect: true,
+            maxSelection: 3,
+            options: [
+              { name: 'Extra Parmigiano', price: 1, upTo: 2, noMaxSelection: true },
+              { name: 'Garlic Bread', price: 3.5 },
+              { name: 'Chili Oil', price: 0.5 },
+            ],
+          },
+        ],
+      },
     ],
   },
   {
@@ -182,15 +267,18 @@ const MENU: CategorySeed[] = [
     discount: false,
     delivery: false,
     pickup: true,
+    tint: '#c08497',
     items: [
       {
         name: 'Tiramisu',
         description: 'Espresso-soaked ladyfingers and mascarpone.',
+        picture: 'cake-slice',
         sizes: [['Slice', 7.25]],
       },
       {
         name: 'Gelato',
         description: 'Made in house every morning.',
+        picture: 'ice-cream-cone',
         sizes: [
           ['Single', 4.5],
           ['Double', 6.5],
@@ -217,15 +305,18 @@ const MENU: CategorySeed[] = [
     discount: false,
     delivery: true,
     pickup: true,
+    tint: '#2a9d8f',
     items: [
       {
         name: 'Sparkling Lemonade',
         description: 'Fresh lemons, cane sugar, soda.',
+        picture: 'citrus',
         sizes: [['Bottle', 3.99]],
       },
       {
         name: 'Cold Brew',
         description: 'Steeped for eighteen hours.',
+        picture: 'coffee',
         sizes: [
           ['12 oz', 4.25],
           ['16 oz', 4.95],
@@ -243,6 +334,37 @@ const MENU: CategorySeed[] = [
           },
         ],
       },
+      {
+        name: 'Still Water',
+        description: 'Filtered and chilled, on the house; sparkling for a little more.',
+        picture: 'glass-water',
+        sizes: [
+          ['Glass', 0],
+          ['Sparkling bottle', 2.5],
+        ],
+      },
+    ],
+  },
+  {
+    catId: BRUNCH_CATEGORY,
+    catName: 'Weekend Brunch',
+    discount: true,
+    delivery: true,
+    pickup: true,
+    tint: '#e9c46a',
+    items: [
+      {
+        name: 'Shakshuka',
+        description: 'Eggs poached in spiced tomato and pepper, with grilled bread.',
+        picture: 'egg-fried',
+        sizes: [['Regular', 14.5]],
+      },
+      {
+        name: 'Butter Croissant',
+        description: 'Laminated by hand, baked every morning.',
+        picture: 'croissant',
+        sizes: [['One', 4.25]],
+      },
     ],
   },
 ];
@@ -253,15 +375,22 @@ const ALL_DAY: MenuTiming[] = WEEKDAYS.map((_day, nameOfDay) => ({
   closingTime: '23:59',
 }));
 
+/** Picture sizes, by their longest side in pixels. */
+export const PICTURE_VARIANTS = { thumb: 160, medium: 480, full: 960 } as const;
+export type PictureVariant = keyof typeof PICTURE_VARIANTS;
+
+export const picturePath = (menuitemId: number, variant: PictureVariant) =>
+  `/standin/images/${menuitemId}-${variant}.png`;
+
 /** Ids are derived from positions, so every start gives the same menu. */
-function buildItem(category: CategorySeed, seed: ItemSeed, itemIndex: number): MenuItem {
+function buildItem(category: CategorySeed, seed: ItemSeed, itemIndex: number, pictures: string): MenuItem {
   const menuitemId = category.catId * 100 + itemIndex + 1;
   const PriceList: MenuItemSize[] = seed.sizes.map(([type, price], sizeIndex) => {
     const typeid = menuitemId * 10 + sizeIndex + 1;
     const OptionList: AddonOption[] = (seed.groups ?? []).flatMap((group, groupIndex) =>
       group.options.map((option, optionIndex) => {
         const optionId = typeid * 100 + groupIndex * 10 + optionIndex + 1;
-        return {
+        const record: AddonOption = {
           typeid: optionId,
           id: optionId,
           type: option.name,
@@ -270,53 +399,84 @@ function buildItem(category: CategorySeed, seed: ItemSeed, itemIndex: number): M
           isMultiselect: group.multiselect,
           maxselection: group.maxSelection,
           suboptionmaxselection: option.upTo ?? group.maxSelection,
-          isCompulsory: group.compulsory,
+          isCompulsory: option.compulsory ?? group.compulsory,
           menuitemid: menuitemId,
           sizepid: typeid,
           sortorder: optionIndex + 1,
           parameterId: groupIndex + 1,
         };
+        if (option.noMaxSelection) delete record.maxselection;
+        return record;
       }),
     );
     return { id: typeid, typeid, type, price, OptionList };
   });
+  const picture = (variant: PictureVariant) => `${pictures}${picturePath(menuitemId, variant)}`;
   return {
     menuitemId,
     id: menuitemId,
     menuItemName: seed.name,
     description: seed.description,
-    price: seed.sizes[0][1],
+    price: seed.price ?? seed.sizes[0][1],
     currency: '$',
-    imgurl: '',
-    thumbimgurl: '',
-    mediumimgurl: '',
-    fullimgurl: '',
+    imgurl: picture('medium'),
+    thumbimgurl: picture('thumb'),
+    mediumimgurl: picture('medium'),
+    fullimgurl: picture('full'),
     catId: category.catId,
     PriceList,
   };
 }
 
-const ITEMS: MenuItem[] = MENU.flatMap((category) =>
-  category.items.map((item, index) => buildItem(category, item, index)),
+/** Each item's picture: its glyph on its category's tint. */
+export const PICTURES: ReadonlyMap<number, { glyph: string; tint: string }> = new Map(
+  MENU.flatMap((category) =>
+    category.items.map((item, index) => [
+      category.catId * 100 + index + 1,
+      { glyph: item.picture, tint: category.tint },
+    ]),
+  ),
 );
 
-/** The menu items with their sizes, for one location (sizes carry the location's id). */
-export function menuItems(locationId: number): MenuItem[] {
-  return ITEMS.map((item) => ({
+/**
+ * The menu items with their sizes, for one location (sizes carry the location's id). `pictures` is
+ * the origin that serves the pictures.
+ */
+export function menuItems(locationId: number, pictures = ''): MenuItem[] {
+  return MENU.flatMap((category) =>
+    category.items.map((seed, index) => buildItem(category, seed, index, pictures)),
+  ).map((item) => ({
     ...item,
     PriceList: item.PriceList?.map((size) => ({ ...size, locationId })),
   }));
 }
 
-export function menuCategories(locationId: number): MenuCategory[] {
-  const items = menuItems(locationId);
+/**
+ * The brunch's hours: served until an hour ago, for three hours, every day (wall clock of Toronto, the
+ * zone the demo's phone is set to). A window that ends before it opens runs over midnight.
+ */
+export function brunchHours(now: DateTime): { openTime: string; closeTime: string } {
+  const end = now.setZone(RESTAURANT_ZONE).minus({ hours: 1 }).startOf('minute');
+  return { openTime: end.minus({ hours: 3 }).toFormat('HH:mm'), closeTime: end.toFormat('HH:mm') };
+}
+
+export function menuCategories(locationId: number, now: DateTime, pictures = ''): MenuCategory[] {
+  const items = menuItems(locationId, pictures);
+  const brunch = brunchHours(now);
   return MENU.map((category) => ({
     catId: category.catId,
     catName: category.catName,
     isDiscountApply: category.discount,
     isdeliveryavailable: category.delivery,
     istakeoutavailable: category.pickup,
-    timings: ALL_DAY,
+    timings:
+      category.catId === BRUNCH_CATEGORY
+        ? WEEKDAYS.map((_day, nameOfDay) => ({
+            nameOfDay,
+            openingTime: brunch.openTime,
+            closingTime: brunch.closeTime,
+          }))
+        : ALL_DAY,
     menuitems: items
       .filter((item) => item.catId === category.catId)
       .map(({ PriceList: _sizes, ...row }) => row),
@@ -336,24 +496,115 @@ function around(now: DateTime, fromHours: number, toHours: number): Window {
   return { open: base.plus({ hours: fromHours }), close: base.plus({ hours: toHours }) };
 }
 
-function weekly(windows: Window[]): WeeklyHoursDay[] {
-  const text = windows.map((w) => `${w.open.toFormat('hh:mm a')} - ${w.close.toFormat('hh:mm a')}`);
-  return WEEKDAYS.map((Day) => ({ Day, time: text.map((time) => ({ time, isClosed: false })) }));
+const windowText = (w: Window) => `${w.open.toFormat('hh:mm a')} - ${w.close.toFormat('hh:mm a')}`;
+
+/**
+ * The weekly hours: every day as today, except the day two days back (never today), which also
+ * lists a lunch window it keeps closed.
+ */
+function weekly(windows: Window[], now: DateTime): WeeklyHoursDay[] {
+  const times = windows.map((w) => ({ time: windowText(w), isClosed: false }));
+  const closedDay = now.minus({ days: 2 }).weekday - 1;
+  return WEEKDAYS.map((Day, index) => ({
+    Day,
+    time: index === closedDay ? [{ time: '11:00 AM - 02:00 PM', isClosed: true }, ...times] : times,
+  }));
 }
 
-function futureDays(now: DateTime, delivers: boolean): FutureOrderingDay[] {
-  return [1, 2, 3].map((offset) => {
+const DAY_KEY = 'yyyy-MM-dd';
+
+function futureDays(now: DateTime, delivers: boolean, daysOff: string[]): FutureOrderingDay[] {
+  return [1, 2, 3, 4].map((offset) => {
     const day = now.plus({ days: offset }).set({ hour: 11, minute: 0, second: 0, millisecond: 0 });
-    const slots = Array.from({ length: 20 }, (_unused, i) => ({
-      StartSlotNew: day.plus({ minutes: 30 * i }).toFormat('hh:mm a'),
-      EndSlotNew: day.plus({ minutes: 30 * (i + 1) }).toFormat('hh:mm a'),
-    }));
+    const off = daysOff.includes(day.toFormat(DAY_KEY));
+    const slots = off
+      ? []
+      : Array.from({ length: 20 }, (_unused, i) => ({
+          StartSlotNew: day.plus({ minutes: 30 * i }).toFormat('hh:mm a'),
+          EndSlotNew: day.plus({ minutes: 30 * (i + 1) }).toFormat('hh:mm a'),
+        }));
     return {
-      fullDay: day.toFormat('yyyy-MM-dd'),
+      fullDay: day.toFormat(DAY_KEY),
       PickupFutureOrderingTimeSlots: slots,
       DeliveryFutureOrderingTimeSlots: delivers ? slots : [],
     };
   });
+}
+
+/**
+ * Queen West's special days: a notice today, a closed afternoon tomorrow (over some of its slots),
+ * a day off the day after, and only a lunch and a dinner window the day after that.
+ */
+function specialDays(now: DateTime, delivers: boolean): SpecialHoursEntry[] {
+  const day = (offset: number) => now.plus({ days: offset }).toFormat(DAY_KEY);
+  const entries: SpecialHoursEntry[] = [
+    {
+      specialDate: day(0),
+      isFullDayOff: false,
+      hoursStatus: true,
+      holidayName: 'Winter patio',
+      specialMessage: 'Our patio is closed for the season; the kitchen keeps its usual hours.',
+    },
+    {
+      specialDate: day(1),
+      isFullDayOff: false,
+      hoursStatus: false,
+      openHours: `${day(1)} 02:00 PM`,
+      closeHours: `${day(1)} 03:30 PM`,
+      holidayName: 'Staff training',
+      specialMessage: 'Closed from 2:00 PM to 3:30 PM for staff training.',
+    },
+    {
+      specialDate: day(2),
+      isFullDayOff: true,
+      holidayName: 'Kestrova family day',
+      specialMessage: 'We are closed all day. See you tomorrow!',
+    },
+    {
+      specialDate: day(3),
+      isFullDayOff: false,
+      hoursStatus: true,
+      holidayName: 'Holiday hours',
+      specialMessage: 'Lunch and dinner only today, on a short menu.',
+      restrictedCategories: [BRUNCH_CATEGORY],
+      partialWindows: [
+        {
+          openTime: '11:00',
+          closeTime: '14:00',
+          availableCategories: [],
+          maxOrdersPerHour: 20,
+          windowMessage: 'Lunch service',
+        },
+        {
+          openTime: '17:00',
+          closeTime: '20:30',
+          availableCategories: [],
+          maxOrdersPerHour: 30,
+          windowMessage: 'Dinner service',
+        },
+      ],
+      holidaySettings: {
+        extendedPrepTime: 15,
+        limitedMenu: true,
+        specialPricing: false,
+        preOrderOnly: false,
+      },
+    },
+  ];
+  // Delivery keeps the notice, the closed afternoon and the day off.
+  return delivers ? entries.slice(0, 3) : entries;
+}
+
+/** A day off for both services today, for the location that is closed. */
+function closedToday(now: DateTime): SpecialHoursEntry[] {
+  return [
+    {
+      specialDate: now.toFormat(DAY_KEY),
+      isFullDayOff: true,
+      holidayName: 'Renovation',
+      specialMessage: 'Closed today while we renovate. We reopen tomorrow.',
+    },
+  ];
 }
 
 interface LocationSeed {
@@ -365,13 +616,24 @@ interface LocationSeed {
   latitude: number;
   longitude: number;
   delivers: boolean;
+  isPayPal: boolean;
   pickup: (now: DateTime) => Window[];
   delivery: (now: DateTime) => Window[];
+  takeoutSpecial: (now: DateTime) => SpecialHoursEntry[];
+  deliverySpecial: (now: DateTime) => SpecialHoursEntry[];
+  /** Days of later ordering that are off, as "yyyy-MM-dd". */
+  daysOff: (now: DateTime) => string[];
+  /** Closed for both services today. */
+  closedToday?: boolean;
 }
+
+export const QUEEN_WEST = 11;
+export const HARBOURFRONT = 12;
+export const LESLIEVILLE = 13;
 
 const LOCATIONS: LocationSeed[] = [
   {
-    locationId: 11,
+    locationId: QUEEN_WEST,
     locationName: 'Queen West',
     address1: '612 Queen St W',
     zipcode: 'M6J 1E3',
@@ -379,11 +641,15 @@ const LOCATIONS: LocationSeed[] = [
     latitude: 43.6465,
     longitude: -79.4037,
     delivers: true,
+    isPayPal: false,
     pickup: (now) => [around(now, -3, 9)],
     delivery: (now) => [around(now, -2, 8)],
+    takeoutSpecial: (now) => specialDays(now, false),
+    deliverySpecial: (now) => specialDays(now, true),
+    daysOff: (now) => [now.plus({ days: 2 }).toFormat(DAY_KEY)],
   },
   {
-    locationId: 12,
+    locationId: HARBOURFRONT,
     locationName: 'Harbourfront',
     address1: '200 Queens Quay W',
     zipcode: 'M5J 2Y3',
@@ -391,9 +657,30 @@ const LOCATIONS: LocationSeed[] = [
     latitude: 43.6389,
     longitude: -79.3817,
     delivers: false,
+    isPayPal: true,
     // A lunch window that has closed and an evening one that opens within the hour.
     pickup: (now) => [around(now, -7, -4), around(now, 1, 7)],
     delivery: () => [],
+    takeoutSpecial: () => [],
+    deliverySpecial: () => [],
+    daysOff: () => [],
+  },
+  {
+    locationId: LESLIEVILLE,
+    locationName: 'Leslieville',
+    address1: '1015 Queen St E',
+    zipcode: 'M4M 1K4',
+    phone: '4165550103',
+    latitude: 43.6612,
+    longitude: -79.3363,
+    delivers: true,
+    isPayPal: false,
+    pickup: () => [],
+    delivery: () => [],
+    takeoutSpecial: closedToday,
+    deliverySpecial: closedToday,
+    daysOff: () => [],
+    closedToday: true,
   },
 ];
 
@@ -411,6 +698,25 @@ export function locationIds(): number[] {
   return LOCATIONS.map((l) => l.locationId);
 }
 
+/** Served hours per category: the brunch's limited window, and all-day entries for two others. */
+function categoryHours(now: DateTime) {
+  const days = WEEKDAYS.map((day) => day.toLowerCase());
+  const allDay = [{ openTime: '00:00', closeTime: '23:59', days }];
+  return {
+    categoryTimings: {
+      [BRUNCH_CATEGORY]: {
+        mealType: 'breakfast',
+        windows: [{ ...brunchHours(now), days }],
+        restrictions: [],
+      },
+    },
+    menuCategoryHours: [
+      { categoryId: 101, mealType: 'allDay', windows: allDay },
+      { categoryName: 'Mains', mealType: 'allDay', windows: allDay },
+    ],
+  };
+}
+
 /** The locations as the service describes them at `now` (any zone; converted to the restaurant's). */
 export function locations(
   restaurantId: number,
@@ -424,6 +730,8 @@ export function locations(
     const pickup = windowTexts(pickupWindows);
     const delivery = windowTexts(deliveryWindows);
     const lastClose = [...pickupWindows, ...deliveryWindows].map((w) => w.close).sort((a, b) => +b - +a)[0];
+    // The location that is closed today publishes its usual hours for the weekly table.
+    const usual = seed.closedToday ? [around(now.set({ hour: 12 }), -1, 9)] : pickupWindows;
     return {
       locationId: seed.locationId,
       RestaurantId: restaurantId,
@@ -441,14 +749,12 @@ export function locations(
       isDelivery: seed.delivers,
       isTakeaway: true,
       isactive: true,
-      closePickup: false,
-      closeDelivery: !seed.delivers,
+      closePickup: seed.closedToday === true,
+      closeDelivery: seed.closedToday === true || !seed.delivers,
       ClosingTime: lastClose ? [lastClose.toFormat('HH:mm')] : [],
-      pickup_hour: weekly(pickupWindows),
-      delivery_hour: weekly(deliveryWindows),
-      locationTimesList: [
-        { Day: WEEKDAYS.join(','), time: weekly(pickupWindows)[0].time.map(({ time }) => ({ time })) },
-      ],
+      pickup_hour: weekly(usual, now),
+      delivery_hour: weekly(seed.closedToday ? usual : deliveryWindows, now),
+      locationTimesList: [{ Day: WEEKDAYS.join(','), time: usual.map((w) => ({ time: windowText(w) })) }],
       TakeoutDeliveryOpeningTime: pickup.opening,
       TakeoutDeliveryClosingTime: pickup.closing,
       TakeoutAvailable: pickup.offered,
@@ -457,19 +763,18 @@ export function locations(
       DeliveryAvailable: delivery.offered,
       takeawayextratime: 20,
       ordersubmittime: 40,
-      takeoutSpecialHoursList: [],
-      deliverySpecialHoursList: [],
-      categoryTimings: {},
-      menuCategoryHours: [],
+      takeoutSpecialHoursList: seed.takeoutSpecial(now),
+      deliverySpecialHoursList: seed.deliverySpecial(now),
+      ...categoryHours(now),
       enablefutureordering: true,
-      futureOrderingDayDates: futureDays(now, seed.delivers),
+      futureOrderingDayDates: futureDays(now, seed.delivers, seed.daysOff(now)),
       isEnableTip: seed.delivers,
       minTipPercentage: 15,
       tipYourDriver: '10,15,20',
       SystemAccessFee: 0.99,
       MinimumOrderAmount: 15,
       isPayByCard: true,
-      isPayPal: false,
+      isPayPal: seed.isPayPal,
     };
   });
 }

@@ -274,11 +274,11 @@ describe('web build', () => {
   });
 });
 
-test('passwords are kept as salted hashes', () => {
-  const first = hashPassword('S3cret!pw');
-  const second = hashPassword('S3cret!pw');
+test('passwords are kept as salted hashes', async () => {
+  const first = await hashPassword('S3cret!pw');
+  const second = await hashPassword('S3cret!pw');
   expect(JSON.stringify(first)).not.toContain('S3cret!pw');
   expect(first.salt).not.toBe(second.salt);
-  expect(verifyPassword('S3cret!pw', first)).toBe(true);
-  expect(verifyPassword('S3cret!pw ', first)).toBe(false);
+  expect(await verifyPassword('S3cret!pw', first)).toBe(true);
+  expect(await verifyPassword('S3cret!pw ', first)).toBe(false);
 });

@@ -12,13 +12,16 @@ import type { DateTime } from 'luxon';
 import { StandinClock } from './clock';
 import { readDemoConfig, type StandinConfig } from './config';
 import type { StandinContext } from './context';
-import { BadRequest, isRecord } from './fields';
+import { BadRequest, checkDepth, isRecord } from './fields';
 import { type Exchange, hasToken, HttpFailure, readBody, type Route, routeRequests, sendJson } from './http';
 import { runOperation } from './operations';
 import { expireSessions } from './orders';
-import { answerPaymentNotFound, PAYMENT_ROUTES, RETURN_ROUTE } from './paymentRoutes';
+import { seedState } from './demo';
+import { answerPaymentNotFound, PAYMENT_ROUTES, RETURN_ROUTE, TRACKING_ROUTE } from './paymentRoutes';
+import { PICTURE_ROUTE } from './pictures';
 import { placesReply } from './places';
 import { StandinState } from './state';
+import { TEST_CONTROL_ROUTE } from './testControls';
 import { serveStatic } from './staticFiles';
 
 export interface StandinOptions {
@@ -60,7 +63,8 @@ async function answerOperation(
   expireSessions(context.state, context.now());
   let reply;
   try {
-    reply = runOperation(name, body, context);
+    checkDepth(body);
+    reply = await runOperation(name, body, context);
   } catch (failure) {
     if (failure instanceof BadRequest) throw new HttpFailure(400, failure.message);
     throw failure;
@@ -73,6 +77,9 @@ async function answerOperation(
 const SERVICE_ROUTES: readonly Route<StandinContext>[] = [
   { pattern: /^\/RestaurantAPI\.asmx\/([A-Za-z0-9_]+)$/, handle: answerOperation },
   RETURN_ROUTE,
+  TRACKING_ROUTE,
+  PICTURE_ROUTE,
+  TEST_CONTROL_ROUTE,
   // The maps web service's stand-in (standin/places.ts).
   {
     pattern: /^\/maps\/api\//,
@@ -141,6 +148,7 @@ export async function startStandin(options: StandinOptions): Promise<RunningStan
     const paymentPort = await listen(payments, options.paymentPort ?? 0, host);
     context.origin = `http://${host}:${port}`;
     context.paymentOrigin = `http://${host}:${paymentPort}`;
+    context.state = await seedState(context.now(), context.origin);
     return { port, paymentPort, close };
   } catch (failure) {
     await close();

@@ -1,7 +1,9 @@
 /** The stand-in's memory: customers, saved addresses, orders, favourites and notifications. */
 import type { DateTime } from 'luxon';
 
-import type { DeliveryAddress, OrderInfo } from '../src/services/types';
+import type { DeliveryAddress } from '../src/services/types';
+import type { PricingDifference } from './audit';
+import type { StoredOrderInfo } from './orderInfo';
 import type { PasswordHash } from './passwords';
 
 export interface Customer {
@@ -35,7 +37,10 @@ export interface Order {
   placedAt: DateTime;
   status: OrderStatus;
   paymentSession: string;
-  info: OrderInfo;
+  info: StoredOrderInfo;
+  /** When the order is promised for (its chosen time, or placement plus the preparation buffer). */
+  promisedAt: DateTime;
+  trackingUrl: string | null;
   subtotal: number;
   total: number;
   /** Points taken from the balance when the order was placed, given back if it is never paid. */
@@ -53,6 +58,19 @@ export interface Notification {
   message: string;
 }
 
+/** One order whose bill differs from the stand-in's own pricing. */
+export interface AuditRecord {
+  orderId: number;
+  orderNo: string;
+  differences: PricingDifference[];
+}
+
+/** A delivery quote as CalculateDeliveryChargesByLatLongV2 gave it, kept for the order that repeats it. */
+export interface DeliveryQuote {
+  deliveryCharges: number;
+  taxes: number;
+}
+
 type IdKind = 'customer' | 'address' | 'order' | 'notification' | 'request';
 
 export class StandinState {
@@ -62,6 +80,8 @@ export class StandinState {
   readonly notifications: Notification[] = [];
   /** Keys "customerId:locationId:menuitemId". */
   readonly favourites = new Set<string>();
+  readonly quotes = new Map<number, DeliveryQuote>();
+  readonly audit: AuditRecord[] = [];
   private readonly nextIds: Record<IdKind, number> = {
     customer: 1,
     address: 1,
@@ -102,5 +122,9 @@ export class StandinState {
     for (const [id, address] of this.addresses)
       if (address.customerId === customerId) this.addresses.delete(id);
     for (const key of this.favourites) if (key.startsWith(`${customerId}:`)) this.favourites.delete(key);
+    for (const [id, order] of this.orders) if (order.customerId === customerId) this.orders.delete(id);
+    for (let i = this.notifications.length - 1; i >= 0; i -= 1) {
+      if (this.notifications[i].customerId === customerId) this.notifications.splice(i, 1);
+    }
   }
 }
