@@ -3,9 +3,11 @@
  * both from one loopback port (PORT, default 4173; 0 picks a free one).
  *   npm start                     the shared ./dist
  *   npm start -- --out /tmp/web   another output directory
+ *   npm start -- --now 2026-12-24T17:45-05:00   the stand-in's clock starts at that time
  */
 import { isAbsolute, join } from 'node:path';
 
+import { DEMO_CUSTOMER, demoPassword } from '../standin/demo';
 import { startStandin } from '../standin/server';
 import { configureDemo, exportWeb, freePort, ROOT } from './webBuild';
 
@@ -28,10 +30,13 @@ async function main(): Promise<void> {
     port,
     host: '127.0.0.1',
     webRoot: isAbsolute(outDir) ? outDir : join(ROOT, outDir),
+    clockStart: option('now'),
   });
   console.log(
     `\nKestrova is running at http://127.0.0.1:${standin.port}/ (the app and the stand-in service).`,
   );
+  // A demo setting for the developer (DEMO_PASSWORD), not a real customer's secret.
+  console.log(`Demo customer: phone ${DEMO_CUSTOMER.phone} (Canada), password ${demoPassword()}`);
   console.log('Press Ctrl+C to stop.');
   const stop = () => void standin.close().then(() => process.exit(0));
   process.once('SIGINT', stop);

@@ -12,16 +12,7 @@ import type {
 } from '../src/services/types';
 import { auditPricing } from './audit';
 import type { StandinContext } from './context';
-import {
-  amount,
-  type Body,
-  id,
-  optionalAmount,
-  optionalId,
-  optionalText,
-  record,
-  text,
-} from './fields';
+import { amount, type Body, id, optionalAmount, optionalId, optionalText, record, text } from './fields';
 import { closedReason } from './hours';
 import { readOrderInfo, type StoredOrderInfo } from './orderInfo';
 import { PROMISED_TEXT, promisedTime } from './orderTimes';

@@ -2,60 +2,24 @@ import { mkdtempSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import axios from 'axios';
-
-import { DateTime } from 'luxon';
-
-import { nodeHttpAdapter } from '../src/services/__fixtures__/nodeHttpAdapter';
-import { pickupOrder } from './__fixtures__/orderRequest';
+import {
+  call,
+  http,
+  place,
+  register,
+  replyOf,
+  running,
+  skew,
+  TOKEN,
+  url,
+  startHarness,
+} from './__fixtures__/harness';
 import { hashPassword, verifyPassword } from './passwords';
-import { startStandin, type RunningStandin } from './server';
 
-const TOKEN = 'a'.repeat(32);
-const config = { restaurantId: 4321, restaurantName: 'Kestrova', token: TOKEN };
-
-let standin: RunningStandin;
-let skewSeconds = 0;
-let webRoot: string;
-const http = axios.create({
-  adapter: nodeHttpAdapter,
-  validateStatus: () => true,
-  responseType: 'text',
-  // Bodies go out exactly as written, malformed ones included.
-  transformRequest: [(data: unknown) => data],
-});
-const url = (path: string) => `http://127.0.0.1:${standin.port}${path}`;
-
-function call(operation: string, body: unknown, token: string | null = TOKEN) {
-  return http.post(
-    url(`/RestaurantAPI.asmx/${operation}`),
-    typeof body === 'string' ? body : JSON.stringify(body),
-    {
-      headers: { 'Content-Type': 'application/json', ...(token === null ? {} : { Authorization: token }) },
-    },
-  );
-}
-
-const replyOf = (data: string) => JSON.parse(JSON.parse(data).d);
-
-beforeAll(async () => {
-  webRoot = mkdtempSync(join(tmpdir(), 'standin-web-'));
-  writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
-  writeFileSync(join(webRoot, 'app.js'), 'console.log(1)');
-  standin = await startStandin({
-    port: 0,
-    host: '127.0.0.1',
-    webRoot,
-    config,
-    now: () => DateTime.now().plus({ seconds: skewSeconds }),
-  });
-});
-
-afterAll(() => standin.close());
-
-afterEach(() => {
-  skewSeconds = 0;
-});
+const webRoot = mkdtempSync(join(tmpdir(), 'standin-web-'));
+writeFileSync(join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
+writeFileSync(join(webRoot, 'app.js'), 'console.log(1)');
+startHarness(webRoot);
 
 describe('operations', () => {
   test.each([
@@ -133,30 +97,6 @@ describe('operations', () => {
   });
 });
 
-async function register(phone: string, pass = 'pw-123456'): Promise<number> {
-  const reply = replyOf(
-    (
-      await call('AddUpdateCustomer', {
-        customerreg: {
-          customerId: 0,
-          restaurantId: 4321,
-          firstName: 'Lin',
-          lastName: 'Wu',
-          emailId: '',
-          phone,
-          pass,
-        },
-        Address: {},
-      })
-    ).data,
-  );
-  return reply.result.Customer.customerId;
-}
-
-async function place(customerId: number, overrides: Record<string, unknown> = {}) {
-  return replyOf((await call('AddOrders', pickupOrder(customerId, overrides))).data);
-}
-
 const latestOrder = async (customerId: number) =>
   replyOf((await call('GetOrdersList', { restaurantId: 4321, customerId })).data).result[0];
 const pointsOf = async (customerId: number) =>
@@ -164,10 +104,8 @@ const pointsOf = async (customerId: number) =>
     .totalRewardPoints;
 
 describe('payment page', () => {
-  let phone = 9055550100;
   async function placeOrder(overrides: Record<string, unknown> = {}) {
-    phone += 1;
-    const customerId = await register(String(phone));
+    const customerId = await register();
     const placed = await place(customerId, overrides);
     const paymenturl = new URL(placed.result.paymenturl);
     return { customerId, paymenturl, session: paymenturl.pathname };
@@ -184,8 +122,8 @@ describe('payment page', () => {
   test('the page comes from a second loopback origin, and its address names no result', async () => {
     const { paymenturl } = await placeOrder();
     expect(paymenturl.hostname).toBe('127.0.0.1');
-    expect(Number(paymenturl.port)).toBe(standin.paymentPort);
-    expect(standin.paymentPort).not.toBe(standin.port);
+    expect(Number(paymenturl.port)).toBe(running().paymentPort);
+    expect(running().paymentPort).not.toBe(running().port);
     expect(paymenturl.href.toLowerCase()).not.toMatch(/success|complete|cancel|failed|error/);
     const pageHtml = (await http.get(paymenturl.href)).data as string;
     expect(pageHtml).toContain('Pay');
@@ -235,9 +173,9 @@ describe('payment page', () => {
   test('a session expires after 300 s: the order fails and its points come back', async () => {
     const { customerId, paymenturl, session } = await placeOrder({ redeempoints: '40', discout: 4 });
     expect(await pointsOf(customerId)).toBe(60);
-    skewSeconds = 299;
+    skew(299);
     expect((await http.get(paymenturl.href)).status).toBe(200);
-    skewSeconds = 300;
+    skew(300);
     expect(resultAddress(await pay(paymenturl, 'pay'))).toBe(`${session}/failed`);
     expect((await latestOrder(customerId)).orderstatus).toBe('Payment Failed');
     expect(await pointsOf(customerId)).toBe(100);
@@ -255,7 +193,7 @@ describe('payment page', () => {
   test('an unknown session is 404, and the app origin serves no payment page', async () => {
     const { session } = await placeOrder();
     const unknown = '/standin/pay/00000000-0000-4000-8000-000000000000';
-    expect((await http.get(`http://127.0.0.1:${standin.paymentPort}${unknown}`)).status).toBe(404);
+    expect((await http.get(`http://127.0.0.1:${running().paymentPort}${unknown}`)).status).toBe(404);
     expect((await http.get(url(session))).data).toBe('<!doctype html><title>app</title>');
   });
 });

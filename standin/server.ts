@@ -7,7 +7,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 
-import type { DateTime } from 'luxon';
+import { DateTime } from 'luxon';
 
 import { StandinClock } from './clock';
 import { readDemoConfig, type StandinConfig } from './config';
@@ -35,6 +35,8 @@ export interface StandinOptions {
   config?: StandinConfig;
   /** The real time source, which test controls can move. */
   now?: () => DateTime;
+  /** Starts the clock at this ISO 8601 time (it runs on from there). */
+  clockStart?: string;
 }
 
 export interface RunningStandin {
@@ -123,6 +125,11 @@ export async function startStandin(options: StandinOptions): Promise<RunningStan
   const config = options.config ?? readDemoConfig();
   const webRoot = options.webRoot ? resolve(options.webRoot) : undefined;
   const clock = new StandinClock(options.now);
+  if (options.clockStart) {
+    const start = DateTime.fromISO(options.clockStart, { setZone: true });
+    if (!start.isValid) throw new Error(`Not an ISO 8601 time: ${options.clockStart}`);
+    clock.set(start);
+  }
   const context: StandinContext = {
     state: new StandinState(),
     config,

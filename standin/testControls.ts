@@ -77,14 +77,16 @@ export const TEST_CONTROL_ROUTE: Route<StandinContext> = {
     if (!hasToken(request, context.config.token)) {
       throw new HttpFailure(401, 'The request token is missing or wrong.');
     }
-    for (const control of CONTROLS) {
-      const found = control.pattern.exec(match[1]);
-      if (!found) continue;
-      if (request.method !== control.method) throw new HttpFailure(405, 'Method not allowed.');
-      const body = control.method === 'POST' ? await readJson(exchange) : {};
-      sendJson(response, 200, await control.run(exchange, body, found));
+    const matching = CONTROLS.map((control) => ({ control, found: control.pattern.exec(match[1]) })).filter(
+      ({ found }) => found,
+    );
+    const chosen = matching.find(({ control }) => control.method === request.method);
+    if (chosen?.found) {
+      const body = chosen.control.method === 'POST' ? await readJson(exchange) : {};
+      sendJson(response, 200, await chosen.control.run(exchange, body, chosen.found));
       return;
     }
+    if (matching.length > 0) throw new HttpFailure(405, 'Method not allowed.');
     throw new HttpFailure(404, 'There is no such test control.');
   },
 };

@@ -1,0 +1,268 @@
+import { DateTime } from 'luxon';
+
+import { pickupOrder } from './__fixtures__/orderRequest';
+import { ask, call, http, place, register, startHarness, testControl, url } from './__fixtures__/harness';
+import { RESTAURANT_ZONE } from './seed';
+
+startHarness();
+
+const promisedText = (time: DateTime) => time.setZone(RESTAURANT_ZONE).toFormat('MM/dd/yyyy hh:mm:ss a');
+const standinNow = async () =>
+  DateTime.fromISO((await testControl('GET', 'clock')).body.now).setZone(RESTAURANT_ZONE);
+
+/** A delivery to Harbord St (2.2 km from Queen West), priced with the quote the stand-in gives. */
+async function deliveryOrder(customerId: number, overrides: Record<string, unknown> = {}) {
+  const quote = await ask('CalculateDeliveryChargesByLatLongV2', {
+    model: {
+      restaurantId: 4321,
+      locationId: 11,
+      totalAmount: 7.25,
+      ordertype: 2,
+      custlat: 43.6626,
+      custlong: -79.4044,
+    },
+  });
+  const { deliveryCharges, taxes, requestId } = quote.result;
+  const discountAmt = (7.25 * 5) / 100;
+  return pickupOrder(customerId, {
+    ordertype: '2',
+    requestId,
+    deliveryCharges,
+    driverTip: '1.09',
+    additionaltax: ((7.25 - discountAmt + deliveryCharges) * taxes) / 100,
+    deliveryaddress: {
+      address1: '88 Harbord St',
+      city: 'Toronto',
+      zipcode: 'M5S 1G5',
+      latitude: 43.6626,
+      longitude: -79.4044,
+    },
+    ...overrides,
+  });
+}
+
+describe('the order record', () => {
+  test('an address line of 100,000 nested lists is refused with 400 naming it; the order list still answers', async () => {
+    const customerId = await register();
+    const body = JSON.stringify(pickupOrder(customerId, { deliveryaddress: { address1: 'DEEP' } })).replace(
+      '"DEEP"',
+      '['.repeat(100_000) + ']'.repeat(100_000),
+    );
+    const refused = await call('AddOrders', body);
+    expect(refused.status).toBe(400);
+    expect(JSON.parse(refused.data).message).toMatch(
+      /^`OrderInfo\.deliveryaddress\.address1(\[0\])+` is nested too deeply\.$/,
+    );
+    expect(await ask('GetOrdersList', { customerId })).toMatchObject({ status: 1, result: [] });
+  });
+
+  test.each([
+    [
+      'a list for a text',
+      { deliveryaddress: { address1: ['12 Elm St'] } },
+      '`OrderInfo.deliveryaddress.address1` must be a text.',
+    ],
+    ['a text for a flag', { isOrderAsap: 'yes' }, '`OrderInfo.isOrderAsap` must be true or false.'],
+    [
+      'a word for an option id',
+      {
+        OrderedItems: [
+          {
+            itemname: 'Gelato',
+            orderitemId: 10302,
+            qty: 1,
+            price: { price: 4.5, type: 'Single', typeid: 103021 },
+            OptionList: [{ typeid: 'x' }],
+          },
+        ],
+      },
+      '`OrderInfo.OrderedItems[0].OptionList[0].typeid` must be a whole number.',
+    ],
+  ])('%s is refused with 400 naming the member', async (_name, overrides, message) => {
+    const refused = await call('AddOrders', pickupOrder(await register(), overrides));
+    expect(refused.status).toBe(400);
+    expect(JSON.parse(refused.data)).toEqual({ message });
+  });
+
+  test('members the service does not read are not kept', async () => {
+    const customerId = await register();
+    await place(customerId, { deliveryaddress: { address1: '1 Yonge St', extra: { a: [1] } } });
+    const [listed] = (await ask('GetOrdersList', { customerId })).result;
+    expect(listed.deliveryaddress).toEqual({
+      address1: '1 Yonge St',
+      address2: '',
+      city: '',
+      state: '',
+      zipcode: '',
+      country: '',
+    });
+  });
+});
+
+describe('order times', () => {
+  test.each([
+    ['as soon as possible, pickup: placement plus 20 minutes', 'asap-pickup'],
+    ['as soon as possible, delivery: placement plus 40 minutes', 'asap-delivery'],
+    ['later today: the order date and time', 'later-today'],
+    ['a later day: the end of its slot on its day', 'future'],
+  ])('%s, with seconds, in the list and the detail', async (_name, kind) => {
+    const customerId = await register();
+    const now = await standinNow();
+    const later = now.startOf('hour').plus({ hours: 2, minutes: 15 });
+    const tomorrow = now.plus({ days: 1 });
+    const cases: Record<string, { body: Record<string, unknown>; promised: (placed: DateTime) => DateTime }> =
+      {
+        'asap-pickup': { body: pickupOrder(customerId), promised: (placed) => placed.plus({ minutes: 20 }) },
+        'asap-delivery': {
+          body: await deliveryOrder(customerId),
+          promised: (placed) => placed.plus({ minutes: 40 }),
+        },
+        'later-today': {
+          body: pickupOrder(customerId, {
+            isOrderAsap: false,
+            orderTime: '2',
+            orderdate: later.toFormat('dd-MMM-yyyy hh:mm a'),
+          }),
+          promised: () => later,
+        },
+        future: {
+          body: pickupOrder(customerId, {
+            isOrderAsap: false,
+            orderTime: '2',
+            isFutureOrder: true,
+            futureDate: tomorrow.toFormat('dd-MMM-yyyy'),
+            orderdate: tomorrow.toFormat('dd-MMM-yyyy'),
+            timeSlot: '12:30 PM - 01:00 PM',
+          }),
+          promised: () => tomorrow.set({ hour: 13, minute: 0, second: 0, millisecond: 0 }),
+        },
+      };
+    const placed = await ask('AddOrders', cases[kind].body);
+    expect(placed.status).toBe(1);
+    const [listed] = (await ask('GetOrdersList', { customerId })).result;
+    const placedAt = DateTime.fromFormat(listed.orderplaceon, 'dd/MM/yyyy hh:mm a', { zone: 'UTC' });
+    const detail = (
+      await ask('GetOrderDetails', { customerId, OrderId: placed.result.orderId, paymentId: 0 })
+    ).result;
+
+    // The placement time is written to the minute; the promised time keeps the stand-in's seconds.
+    const promised = DateTime.fromFormat(listed.contactDatetime, 'MM/dd/yyyy hh:mm:ss a', {
+      zone: RESTAURANT_ZONE,
+    });
+    expect(promised.isValid).toBe(true);
+    expect(detail.scheduledDateTime).toBe(listed.contactDatetime);
+    const expected = cases[kind].promised(placedAt);
+    if (kind.startsWith('asap')) {
+      expect(Math.abs(promised.diff(expected, 'seconds').seconds)).toBeLessThan(60);
+    } else {
+      expect(listed.contactDatetime).toBe(promisedText(expected));
+    }
+  });
+});
+
+describe('refused orders', () => {
+  const closedDay = () => DateTime.now().setZone(RESTAURANT_ZONE).plus({ days: 2 });
+
+  test.each([
+    ['a negative tip', () => ({ driverTip: '-2.00' }), 'The tip cannot be negative.'],
+    [
+      'a negative amount',
+      () => ({ additionaltax: -1 }),
+      'An amount of the order is negative (additionaltax).',
+    ],
+    [
+      'a delivery without an address',
+      () => ({ ordertype: '2' }),
+      'Please choose a delivery address for this delivery order.',
+    ],
+    [
+      'a location closed today',
+      () => ({
+        locationId: 13,
+        cartdetail: { CustomeOfferMenuItem: [], locationId: 13, restaurantId: 4321 },
+      }),
+      'Closed today while we renovate. We reopen tomorrow.',
+    ],
+    [
+      'a time after closing',
+      () => ({
+        isOrderAsap: false,
+        orderTime: '2',
+        orderdate: DateTime.now()
+          .setZone(RESTAURANT_ZONE)
+          .startOf('hour')
+          .plus({ hours: 10 })
+          .toFormat('dd-MMM-yyyy hh:mm a'),
+      }),
+      "We're closed for pickup at that time.",
+    ],
+    [
+      'a slot on a day off',
+      () => ({
+        isOrderAsap: false,
+        orderTime: '2',
+        isFutureOrder: true,
+        futureDate: closedDay().toFormat('dd-MMM-yyyy'),
+        orderdate: closedDay().toFormat('dd-MMM-yyyy'),
+        timeSlot: '12:30 PM - 01:00 PM',
+      }),
+      'We are closed all day. See you tomorrow!',
+    ],
+  ])('%s is refused with status 0 and a message', async (_name, overrides, message) => {
+    const customerId = await register();
+    expect(await place(customerId, overrides())).toEqual({ status: 0, message, result: null });
+    expect((await ask('GetOrdersList', { customerId })).result).toEqual([]);
+  });
+});
+
+describe('pricing audit', () => {
+  const auditOf = async (orderId: number) =>
+    (await testControl('GET', 'audit')).body.orders.find((o: { orderId: number }) => o.orderId === orderId);
+
+  test('a bill priced as the service prices it leaves no record', async () => {
+    const customerId = await register();
+    expect(await auditOf((await place(customerId)).result.orderId)).toBeUndefined();
+    const delivery = await ask('AddOrders', await deliveryOrder(customerId));
+    expect(delivery.status).toBe(1);
+    expect(await auditOf(delivery.result.orderId)).toBeUndefined();
+  });
+
+  test('a line priced below the menu and a wrong discount and tax are recorded, with the total', async () => {
+    const customerId = await register();
+    const cheap = {
+      itemname: 'Tiramisu',
+      orderitemId: 10301,
+      price: { price: 6, type: 'Slice', typeid: 103011 },
+      qty: 1,
+      OptionList: [],
+    };
+    const placed = await place(customerId, { OrderedItems: [cheap], discountAmt: 0.3, additionaltax: 0.5 });
+    expect(placed.status).toBe(1);
+    expect((await auditOf(placed.result.orderId)).differences).toEqual([
+      { member: 'OrderedItems[0].price.price', sent: 6, expected: 7.25 },
+      { member: 'discountAmt', sent: 0.3, expected: 0.3625 },
+      { member: 'additionaltax', sent: 0.5, expected: expect.closeTo(0.895375, 6) },
+      { member: 'total', sent: expect.closeTo(7.19, 6), expected: expect.closeTo(8.772875, 6) },
+    ]);
+  });
+
+  test('an item the menu does not sell is recorded as unpriced', async () => {
+    const customerId = await register();
+    const unknown = {
+      itemname: 'Caviar',
+      orderitemId: 999,
+      price: { price: 1, type: 'Tin', typeid: 9991 },
+      qty: 1,
+      OptionList: [],
+    };
+    const placed = await place(customerId, { OrderedItems: [unknown] });
+    expect((await auditOf(placed.result.orderId)).differences).toEqual([
+      { member: 'OrderedItems[0].price.typeid', sent: 9991, expected: null },
+    ]);
+  });
+
+  test('the audit is not an operation, and needs the request token', async () => {
+    expect((await call('PricingAudit', {})).status).toBe(404);
+    expect((await http.get(url('/standin/test/audit'))).status).toBe(401);
+  });
+});
