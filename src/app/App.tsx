@@ -1,20 +1,19 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { Logger } from '@/core/logger';
 import { useVersionCheck, VersionCheck } from '@/core/versionCheck';
-import { keepSplashVisible } from '@/platform/splash';
+import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { store } from '@/state/store';
 import { images } from '@/ui/assets';
 import { CommonModal } from '@/ui/modals';
 import { useThemeFonts } from '@/ui/theme/fonts';
 
 import AppContent from './AppContent';
-import { RootStatusBar } from './RootStatusBar';
-import { ROOT_SAFE_EDGES } from './safeAreaEdges';
+import { RootSafeArea } from './RootSafeArea';
 
 keepSplashVisible();
 
@@ -39,21 +38,30 @@ export default function App() {
   return (
     <Root>
       <Provider store={store}>
-        <SafeAreaView style={styles.fill} edges={ROOT_SAFE_EDGES}>
-          <RootStatusBar />
-          <CommonModal
-            showmodal
-            imageSource={images.updateRequired}
-            imageType="updated"
-            title="Update Required!"
-            subTitle="To continue using the App securely and smoothly, please update to the latest version"
-            btn
-            buttonText="Update"
-            btnonPress={() => void VersionCheck.openUpdateUrl(updateUrl)}
-          />
-        </SafeAreaView>
+        <UpdateRequired updateUrl={updateUrl} />
       </Provider>
     </Root>
+  );
+}
+
+/** The whole app while a newer version is published: one dialog that cannot be closed. */
+function UpdateRequired({ updateUrl }: { updateUrl: string | null }) {
+  // AppContent, which hides the splash after start-up, is not mounted on this branch; a check that
+  // reports before the first drawing would otherwise leave the customer on the splash for good.
+  useEffect(hideSplash, []);
+  return (
+    <RootSafeArea>
+      <CommonModal
+        showmodal
+        imageSource={images.updateRequired}
+        imageType="updated"
+        title="Update Required!"
+        subTitle="To continue using the App securely and smoothly, please update to the latest version"
+        btn
+        buttonText="Update"
+        btnonPress={() => void VersionCheck.openUpdateUrl(updateUrl)}
+      />
+    </RootSafeArea>
   );
 }
 

@@ -1,18 +1,15 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { SafeAreaView } from 'react-native-safe-area-context';
 
 import ApplicationNavigator from '@/navigation/ApplicationNavigator';
 import { checkLoginStatus } from '@/state/account';
 import { useAppDispatch } from '@/state/hooks';
 import { icons } from '@/ui/assets';
 import { AppEmptyState } from '@/ui/components/AppEmptyState';
-import { ApplicationLoader } from '@/ui/loader/ApplicationLoader';
+import { ApplicationLoader, UnderLoader } from '@/ui/loader/ApplicationLoader';
 
-import { RootStatusBar } from './RootStatusBar';
-import { ROOT_SAFE_EDGES } from './safeAreaEdges';
+import { RootSafeArea } from './RootSafeArea';
 import { runStartupSteps } from './startup';
 
 const doNothing = () => undefined;
@@ -21,6 +18,7 @@ export default function AppContent() {
   const dispatch = useAppDispatch();
   const { isConnected } = useNetInfo();
   const [hasReading, setHasReading] = useState(false);
+  const [busy, setBusy] = useState(false);
 
   useEffect(() => {
     void runStartupSteps(() => dispatch(checkLoginStatus()));
@@ -29,15 +27,15 @@ export default function AppContent() {
   // Until the watcher has known the state once, the app shows as if connected.
   if (!hasReading && (isConnected === true || isConnected === false)) setHasReading(true);
 
-  const registerLoader = useCallback(
-    (loader: ApplicationLoader | null) => ApplicationLoader.setRef(loader),
-    [],
-  );
+  const registerLoader = useCallback((loader: ApplicationLoader | null) => {
+    ApplicationLoader.setRef(loader);
+    // A new overlay starts hidden; nothing stays covered by the one taken away.
+    if (!loader) setBusy(false);
+  }, []);
 
   if (hasReading && isConnected === false) {
     return (
-      <SafeAreaView style={styles.fill} edges={ROOT_SAFE_EDGES}>
-        <RootStatusBar />
+      <RootSafeArea>
         <AppEmptyState
           EmptyImage={icons.NoInternet}
           heading="No Internet Connection"
@@ -48,19 +46,18 @@ export default function AppContent() {
           btnVariant="primary"
           onPress={doNothing}
         />
-      </SafeAreaView>
+      </RootSafeArea>
     );
   }
 
   return (
-    <SafeAreaView style={styles.fill} edges={ROOT_SAFE_EDGES}>
-      <NavigationContainer>
-        <RootStatusBar />
-        <ApplicationNavigator />
-      </NavigationContainer>
-      <ApplicationLoader ref={registerLoader} />
-    </SafeAreaView>
+    <RootSafeArea>
+      <UnderLoader covered={busy}>
+        <NavigationContainer>
+          <ApplicationNavigator />
+        </NavigationContainer>
+      </UnderLoader>
+      <ApplicationLoader ref={registerLoader} onShowChange={setBusy} />
+    </RootSafeArea>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,17 +1,27 @@
 import { useNetInfo } from '@react-native-community/netinfo';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { useVersionCheck, VersionCheck } from '@/core/versionCheck';
+import { hideSplash } from '@/platform/splash';
 import { store } from '@/state/store';
+import { ApplicationLoader } from '@/ui/loader/ApplicationLoader';
 
 import App from './App';
 import AppContent from './AppContent';
 
 jest.mock('@/navigation/ApplicationNavigator', () => {
-  const { Text: MockText } = require('react-native');
-  return { __esModule: true, default: () => <MockText>navigation tree</MockText> };
+  const { Pressable: MockPressable, Text: MockText } = require('react-native');
+  return {
+    __esModule: true,
+    default: () => (
+      <MockPressable accessibilityRole="button">
+        <MockText>navigation tree</MockText>
+      </MockPressable>
+    ),
+  };
 });
+jest.mock('@/platform/splash', () => ({ keepSplashVisible: jest.fn(), hideSplash: jest.fn() }));
 jest.mock('./startup', () => ({ runStartupSteps: jest.fn(async () => undefined) }));
 jest.mock('@/core/versionCheck', () => ({
   useVersionCheck: jest.fn(() => ({ isUpdateRequired: false, updateUrl: null })),
@@ -22,6 +32,8 @@ jest.mock('@react-native-community/netinfo', () => ({
   ...jest.requireActual('@react-native-community/netinfo/jest/netinfo-mock'),
   useNetInfo: jest.fn(),
 }));
+
+beforeEach(() => jest.mocked(useVersionCheck).mockReturnValue({ isUpdateRequired: false, updateUrl: null }));
 
 const netInfo = jest.mocked(useNetInfo);
 const connected = (isConnected: boolean | null) =>
@@ -85,6 +97,45 @@ describe('the update gate', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText('Update'));
     expect(VersionCheck.openUpdateUrl).toHaveBeenCalledWith('https://store.example/app');
+  });
+
+  test('an update known at the first drawing still hides the splash, though AppContent never mounts', () => {
+    connected(true);
+    jest.mocked(hideSplash).mockClear();
+    const { runStartupSteps } = jest.requireMock('./startup') as { runStartupSteps: jest.Mock };
+    runStartupSteps.mockClear();
+    jest.mocked(useVersionCheck).mockReturnValue({ isUpdateRequired: true, updateUrl: null });
+    render(<App />);
+    // Hidden with the first drawing of the dialog; no start-up timer is involved.
+    expect(hideSplash).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('Update Required!')).toBeOnTheScreen();
+    expect(runStartupSteps).not.toHaveBeenCalled();
+  });
+});
+
+describe('the busy overlay at the root', () => {
+  test('while it shows, the navigation tree is out of reach; once hidden, back again', () => {
+    connected(true);
+    render(<App />);
+    const tree = () => screen.queryByRole('button', { name: 'navigation tree' });
+    expect(tree()).toBeOnTheScreen();
+    act(() => ApplicationLoader.show());
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeOnTheScreen();
+    expect(tree()).toBeNull();
+    act(() => ApplicationLoader.hide());
+    expect(tree()).toBeOnTheScreen();
+  });
+
+  test('an overlay taken away by a network loss leaves nothing covered when the tree comes back', () => {
+    connected(true);
+    const view = render(<App />);
+    act(() => ApplicationLoader.show());
+    connected(false);
+    view.rerender(<App />);
+    connected(true);
+    view.rerender(<App />);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByRole('button', { name: 'navigation tree' })).toBeOnTheScreen();
   });
 });
 

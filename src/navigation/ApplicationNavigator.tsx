@@ -6,6 +6,7 @@ import { Logger } from '@/core/logger';
 import { redact } from '@/core/redact';
 import { checkLoginStatus } from '@/state/account';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { COLORS, commonStyles } from '@/ui/theme';
 
 import type { RootStackParamList } from './paramLists';
 import PublicNavigator from './PublicNavigator';
@@ -38,8 +39,8 @@ export default function ApplicationNavigator() {
   if (checking) {
     return (
       <View style={styles.waiting}>
-        <ActivityIndicator size="large" />
-        <Text style={styles.waitingText}>Checking login status...</Text>
+        <ActivityIndicator size="large" color={COLORS.primary.primary100} />
+        <Text style={[commonStyles.bodyMedium500, styles.waitingText]}>Checking login status...</Text>
       </View>
     );
   }
@@ -63,5 +64,5 @@ export default function ApplicationNavigator() {
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  waitingText: { marginTop: 16 },
+  waitingText: { marginTop: 16, color: COLORS.text.secondary },
 });
