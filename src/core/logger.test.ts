@@ -33,6 +33,15 @@ describe('Logger', () => {
     expect(consoleSpy.error).toHaveBeenCalledTimes(error ? 1 : 0);
   });
 
+  test.each<[LogSwitches, [boolean, boolean, boolean]]>([
+    [{}, [true, true, true]],
+    [{ LOG_LEVEL: 'warn' }, [false, true, true]],
+    [{ LOGGING_ENABLED: false }, [false, false, false]],
+  ])('writes() with %p answers as the lines are written', (switches, expected) => {
+    const log = createLogger(() => switches);
+    expect([log.writes('info'), log.writes('warn'), log.writes('error')]).toEqual(expected);
+  });
+
   test('an info line is one coloured text, then each further value unchanged', () => {
     const consoleSpy = spyConsole();
     const record = { a: 1 };

@@ -3,7 +3,7 @@ import { AppSettings } from './appSettings';
 const ESC = String.fromCharCode(27);
 const RESET = `${ESC}[0m`;
 const ORDER = ['info', 'warn', 'error'] as const;
-type Level = (typeof ORDER)[number];
+export type Level = (typeof ORDER)[number];
 
 const LINE: Record<Level, { prefix: string; colour: string; channel: 'info' | 'warn' | 'error' }> = {
   info: { prefix: '[INFO]: ', colour: `${ESC}[34m`, channel: 'info' },
@@ -21,6 +21,8 @@ export interface LoggerApi {
   warn(message: unknown, ...values: unknown[]): void;
   error(message: unknown, ...values: unknown[]): void;
   debug(message: unknown, ...values: unknown[]): void;
+  /** Whether a line at this level is written: a caller whose values are costly builds them only then. */
+  writes(level: Level): boolean;
 }
 
 /**
@@ -49,7 +51,14 @@ export function createLogger(readSwitches: () => LogSwitches): LoggerApi {
         // The log never fails its caller.
       }
     };
-  return { info: write('info'), warn: write('warn'), error: write('error'), debug: () => undefined };
+  const writes = (level: Level): boolean => {
+    try {
+      return allows(level);
+    } catch {
+      return false;
+    }
+  };
+  return { info: write('info'), warn: write('warn'), error: write('error'), debug: () => undefined, writes };
 }
 
 export const Logger: LoggerApi = createLogger(() => AppSettings);

@@ -59,7 +59,9 @@ export function queued<Value, Arg, OuterArg = Arg>(
         const after = getState().cart.items;
         const changed = writes === 'always' || (writes === 'whenChanged' && after !== before);
         if (action.meta.requestStatus !== 'fulfilled' || !writes || !changed) return;
-        if (logSaving) Logger.info('Saving cart to storage:', redact(JSON.stringify(after)));
+        // The whole list as masked text is costly on a long cart: built only when the line is written.
+        if (logSaving && Logger.writes('info'))
+          Logger.info('Saving cart to storage:', redact(JSON.stringify(after)));
         // A failed write is logged by saveCartToStorage and not retried; the slice keeps the change.
         await saveCartToStorage(after).catch(() => undefined);
       })

@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { Logger } from '@/core/logger';
 
-import { addon, line } from './__fixtures__/lines';
+import { addon, large, line } from './__fixtures__/lines';
 import cartReducer, {
   addItemToCart,
   clearCart,
@@ -55,6 +55,25 @@ beforeEach(async () => {
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
+});
+
+test.each([
+  ['writes info lines, a change turns the list into text for the log and for storage', true, 3],
+  ['is off, a change turns the list into text for storage alone', false, 1],
+])('when the log %s', async (_name, writes, texts) => {
+  jest.spyOn(Logger, 'writes').mockReturnValue(writes);
+  const store = makeStore();
+  await store.dispatch(setCartItems([line({ cartItemId: 'a' }), line({ cartItemId: 'b' })]));
+  await settleWrites();
+  const stringify = jest.spyOn(JSON, 'stringify');
+
+  await store.dispatch(addItemToCart(newLine({ cartItemId: 'c', selectedSize: { ...large, typeid: 9 } })));
+  await settleWrites();
+
+  const lines = store.getState().cart.items.length;
+  const listTexts = stringify.mock.calls.filter(([value]) => Array.isArray(value) && value.length === lines);
+  expect(listTexts).toHaveLength(texts);
+  expect(info.mock.calls.some(([message]) => message === 'Saving cart to storage:')).toBe(writes);
 });
 
 describe('addItemToCart', () => {
