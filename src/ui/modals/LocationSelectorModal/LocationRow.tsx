@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { LocationInfo } from '@/services/types';
 import { icons } from '@/ui/assets';
@@ -123,7 +123,7 @@ function TodayStrip({ location, onShowHours }: { location: LocationInfo | null; 
   );
 }
 
-function TodayService({ icon, label, text }: { icon: number | object; label: string; text: string }) {
+function TodayService({ icon, label, text }: { icon: ImageSourcePropType; label: string; text: string }) {
   const closed = text === CLOSED_FOR_TODAY;
   return (
     <View style={styles.service}>

@@ -1,5 +1,5 @@
 import type { Ref } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { Logger } from '@/core/logger';
 import { redact } from '@/core/redact';
@@ -89,7 +89,15 @@ export function RestaurantHoursSheet({ location, ref }: RestaurantHoursSheetProp
   );
 }
 
-function ServiceWindow({ icon, title, minutes }: { icon: number | object; title: string; minutes?: number }) {
+function ServiceWindow({
+  icon,
+  title,
+  minutes,
+}: {
+  icon: ImageSourcePropType;
+  title: string;
+  minutes?: number;
+}) {
   return (
     <View style={[commonStyles.row, styles.window]}>
       <Image source={icon} style={commonStyles.iconSize24} />
@@ -120,7 +128,7 @@ function ServiceHours({
   windows,
   closed,
 }: {
-  icon: number | object;
+  icon: ImageSourcePropType;
   windows: WeeklyHoursWindow[];
   closed: boolean;
 }) {
