@@ -36,6 +36,13 @@ async function main(): Promise<void> {
     await page.getByText('Kestrova UI kit').waitFor();
     await page.setViewportSize(WIDE_WINDOW);
     await page.waitForTimeout(500);
+    // The page scrolls inside its own scroll view, so the window grows to the whole sample page.
+    const height = await page.evaluate(() =>
+      Math.max(...Array.from(document.querySelectorAll('div'), (element) => element.scrollHeight)),
+    );
+    await page.setViewportSize({ width: WIDE_WINDOW.width, height: Math.max(WIDE_WINDOW.height, height) });
+    await page.getByText('Harbourfront').first().waitFor();
+    await page.waitForTimeout(500);
     mkdirSync(join(ROOT, 'docs'), { recursive: true });
     await page.screenshot({ path: join(ROOT, 'docs', 'kit.png'), fullPage: true });
     console.log('Wrote docs/kit.png');

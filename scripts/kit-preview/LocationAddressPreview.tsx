@@ -63,7 +63,7 @@ export function LocationAddressPreview({ Frame }: { Frame: FrameComponent }) {
 
 const styles = StyleSheet.create({
   // A row of its own across the page, so its frames wrap like the page's.
-  frames: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', gap: 32 },
+  frames: { flexBasis: '100%', flexDirection: 'row', flexWrap: 'wrap', gap: 32 },
   closed: { flex: 1, justifyContent: 'center', padding: 24, backgroundColor: COLORS.background.secondary },
   chosen: { marginTop: 4, marginBottom: 20 },
 });

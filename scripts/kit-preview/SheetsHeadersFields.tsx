@@ -198,7 +198,7 @@ export function SheetsHeadersFields({ Frame }: { Frame: FrameComponent }) {
 }
 
 const styles = StyleSheet.create({
-  frames: { width: '100%', flexDirection: 'row', flexWrap: 'wrap', gap: 32 },
+  frames: { flexBasis: '100%', flexDirection: 'row', flexWrap: 'wrap', gap: 32 },
   underSheet: { padding: 20, paddingTop: 60 },
   gap: { marginTop: 4, marginBottom: 16 },
   restingSheet: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
