@@ -1,0 +1,109 @@
+import type { LocationInfo } from '@/services/types';
+
+import { buildMenuRequest, defaultService, isOtherCustomersCart, welcomePoints } from './homeRules';
+import { cartRouteParams, chipText, eligibleFutureDays, getDisplayDate, slotsForDay } from './timeChoice';
+
+const TODAY = '2025-12-27';
+
+describe('the chip and its date label', () => {
+  it.each([
+    ['', ''],
+    ['2025-12-27', 'Today'],
+    ['2025-12-28', '28 Dec'],
+    ['2026-01-03T00:00:00', '3 Jan'],
+  ])('%p is labelled %p', (text, label) => {
+    expect(getDisplayDate(text, TODAY)).toBe(label);
+  });
+
+  it.each([
+    [{ selectedScheduleOption: 'Future Date', selectedTime: '11:00 AM - 11:30 AM', selectedFutureDate: { fullDay: '2025-12-27' } }, '2025-12-26', '27 Dec,  11:30 AM'],
+    [{ selectedScheduleOption: 'Later on', selectedTime: '02:30 PM', selectedFutureDate: null }, TODAY, 'Today, 02:30 PM'],
+  ] as const)('%p on %s reads %p', (choice, today, text) => {
+    expect(chipText(choice, today)).toBe(text);
+  });
+});
+
+describe('the "Cart" parameters', () => {
+  it.each([
+    ['as soon as possible', { selectedScheduleOption: null, selectedTime: null, selectedFutureDate: null }, { selectedType: null, selectedTime: null, selFutureDate: null }],
+    ['later on', { selectedScheduleOption: 'Later on', selectedTime: '02:30 PM', selectedFutureDate: null }, { selectedType: 'Later on', selectedTime: '02:30 PM', selFutureDate: null }],
+    ['a later day', { selectedScheduleOption: 'Future Date', selectedTime: '11:00 AM - 11:30 AM', selectedFutureDate: { fullDay: '2025-12-29' } }, { selectedType: 'Future Date', selectedTime: '11:00 AM - 11:30 AM', selFutureDate: '2025-12-29' }],
+    ['a future day that is today', { selectedScheduleOption: 'Future Date', selectedTime: '11:00 AM - 11:30 AM', selectedFutureDate: { fullDay: TODAY } }, { selectedType: 'Later on', selectedTime: '11:00 AM - 11:30 AM', selFutureDate: null }],
+  ] as const)('%s', (_name, choice, expected) => {
+    const params = cartRouteParams({ ...choice, selectedOption: 'Delivery' }, TODAY);
+    expect(params).toEqual({ isdelivery: true, ...expected });
+    expect(Object.values(params)).not.toContain('ASAP');
+  });
+});
+
+describe('the future-date sheet', () => {
+  const slots = [
+    { StartSlotNew: '11:00 AM', EndSlotNew: '11:30 AM' },
+    { StartSlotNew: '01:00 PM', EndSlotNew: '01:30 PM' },
+    { StartSlotNew: '02:45 PM', EndSlotNew: '03:15 PM' },
+  ];
+  const location: LocationInfo = {
+    locationId: 1,
+    futureOrderingDayDates: [
+      { fullDay: '2025-12-27', PickupFutureOrderingTimeSlots: slots, DeliveryFutureOrderingTimeSlots: [] },
+      { fullDay: '2025-12-28', PickupFutureOrderingTimeSlots: slots },
+      { fullDay: '2025-12-29', PickupFutureOrderingTimeSlots: slots, DeliveryFutureOrderingTimeSlots: slots },
+    ],
+    takeoutSpecialHoursList: [
+      { specialDate: '2025-12-28', isFullDayOff: true },
+      { specialDate: '2025-12-29', hoursStatus: false, openHours: '12/29/2025 12:30 PM', closeHours: '12/29/2025 03:00 PM' },
+    ],
+  };
+
+  it('offers the days with a slot for the service that are not a full day off', () => {
+    expect(eligibleFutureDays(location, 'PickUp').map((day) => day.fullDay)).toEqual(['2025-12-27', '2025-12-29']);
+    expect(eligibleFutureDays(location, 'Delivery').map((day) => day.fullDay)).toEqual(['2025-12-29']);
+  });
+
+  it('drops a slot only when it lies wholly inside the closed range', () => {
+    const day = location.futureOrderingDayDates![2];
+    expect(slotsForDay(location, day, 'PickUp').map((slot) => slot.StartSlotNew)).toEqual(['11:00 AM', '02:45 PM']);
+    expect(slotsForDay(location, day, 'Delivery')).toHaveLength(3);
+  });
+});
+
+describe('Home rules', () => {
+  it.each([
+    [{ isDelivery: true, isTakeaway: true }, 'Delivery'],
+    [{ isDelivery: false, isTakeaway: true }, 'PickUp'],
+    [{}, 'Delivery'],
+  ])('the default service of %p is %s', (location, option) => {
+    expect(defaultService(location)).toBe(option);
+  });
+
+  it.each([
+    ['no customer record', [0, 0], undefined, false],
+    ['lines of this customer', [5, 5], 5, false],
+    ['a line of another customer', [5, 0], 5, true],
+    ['an empty cart', [], 5, false],
+  ])('the other-customer guard: %s', (_name, owners, customerId, clears) => {
+    const items = (owners as number[]).map((owner) => ({ customerId: owner }) as never);
+    expect(isOtherCustomersCart(items, customerId as number | undefined)).toBe(clears);
+  });
+
+  it.each([
+    [{ status: 1, message: '', result: { Customer: { totalRewardPoints: 50 } } }, 50],
+    [{ status: 1, message: '', result: { Customer: { totalRewardPoints: 0 } } }, null],
+    [{ status: 1, message: '', result: { Customer: {} } }, null],
+    [{ status: 1, message: '', result: 'Profile updated' }, null],
+    [null, null],
+  ])('welcome points of %p: %p', (reply, points) => {
+    expect(welcomePoints(reply)).toBe(points);
+  });
+
+  it('asks for the menu of the service, with the future day and the restaurant clock', () => {
+    expect(
+      buildMenuRequest({ option: 'PickUp', locationId: 3, restaurantId: 9, customerId: undefined, futureDay: { fullDay: '2025-12-29' } })
+        .menu.categoryRequest.date,
+    ).toMatch(/^2025-12-29 \d\d:\d\d:\d\d$/);
+    expect(buildMenuRequest({ option: null, locationId: 3, restaurantId: 9, customerId: 4, futureDay: null })).toEqual({
+      orderType: 'pickup',
+      menu: { categoryRequest: { locationId: 3, restaurantId: 9, customerId: 4, date: null } },
+    });
+  });
+});

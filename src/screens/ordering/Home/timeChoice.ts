@@ -1,0 +1,129 @@
+/** The time choice of Home: the chip text, the future-date sheet's days and slots, and what "Cart" receives. */
+import { getCurrentRestaurantTime, RESTAURANT_TIMEZONE } from '@/engine/time';
+import { formatByPattern, parseByPattern, parseLocalDate, type DateTimeValue } from '@/engine/time/dateTime';
+import type { FutureOrderingDay, FutureOrderingSlot, LocationInfo, SpecialHoursEntry } from '@/services/types';
+
+import { dayKeyOf, type ScheduleOption, type ServiceOption } from './availability';
+
+/** The restaurant's calendar date today, "YYYY-MM-DD". */
+export function restaurantToday(now: DateTimeValue = getCurrentRestaurantTime()): string {
+  return formatByPattern(now.setZone(RESTAURANT_TIMEZONE), 'YYYY-MM-DD');
+}
+
+/** "" for no text, "Today" for the restaurant's today, else "27 Dec". */
+export function getDisplayDate(text: string | null | undefined, today: string = restaurantToday()): string {
+  if (!text) return '';
+  const key = dayKeyOf(text);
+  if (key === today) return 'Today';
+  const day = parseLocalDate(key ?? text);
+  return day ? formatByPattern(day, 'D MMM') : '';
+}
+
+export interface TimeChoiceState {
+  selectedScheduleOption: ScheduleOption | null;
+  selectedTime: string | null;
+  selectedFutureDate: FutureOrderingDay | null;
+}
+
+/** The chosen-time chip: the date part, ",", a blank, and the time (a slot's end with its own blank). */
+export function chipText(choice: TimeChoiceState, today: string = restaurantToday()): string {
+  const { selectedScheduleOption, selectedTime, selectedFutureDate } = choice;
+  const datePart =
+    selectedScheduleOption === 'Future Date'
+      ? getDisplayDate(selectedFutureDate?.fullDay, today)
+      : selectedScheduleOption === 'Later on'
+        ? 'Today'
+        : '';
+  const time = selectedTime ?? '';
+  const timePart = selectedScheduleOption === 'Later on' ? time : time.slice(time.indexOf('-') + 1);
+  return `${datePart}, ${timePart}`;
+}
+
+/** The chip's picture: the later-on clock for today, the calendar otherwise. */
+export function chipIsToday(choice: TimeChoiceState, today: string = restaurantToday()): boolean {
+  return choice.selectedScheduleOption === 'Later on' || getDisplayDate(choice.selectedFutureDate?.fullDay, today) === 'Today';
+}
+
+function slotsOf(day: FutureOrderingDay | null | undefined, option: ServiceOption | null | undefined): FutureOrderingSlot[] {
+  const slots = option === 'Delivery' ? day?.DeliveryFutureOrderingTimeSlots : day?.PickupFutureOrderingTimeSlots;
+  return Array.isArray(slots) ? slots : [];
+}
+
+function specialList(location: LocationInfo, option: ServiceOption | null | undefined): SpecialHoursEntry[] {
+  const list = option === 'Delivery' ? location.deliverySpecialHoursList : location.takeoutSpecialHoursList;
+  return Array.isArray(list) ? list : [];
+}
+
+/** The days the future-date sheet offers: with a slot for the service, and not a full day off. */
+export function eligibleFutureDays(
+  location: LocationInfo | null | undefined,
+  option: ServiceOption | null | undefined,
+): FutureOrderingDay[] {
+  if (!location || !Array.isArray(location.futureOrderingDayDates)) return [];
+  const daysOff = new Set(
+    specialList(location, option)
+      .filter((entry) => entry?.isFullDayOff === true)
+      .map((entry) => dayKeyOf(entry.specialDate)),
+  );
+  return location.futureOrderingDayDates.filter(
+    (day) => slotsOf(day, option).length > 0 && !daysOff.has(dayKeyOf(day?.fullDay)),
+  );
+}
+
+const slotMinutes = (text: string | undefined): number | null => {
+  const time = typeof text === 'string' ? parseByPattern(text.trim(), 'hh:mm A', 'UTC') : null;
+  return time ? time.hour * 60 + time.minute : null;
+};
+
+const afterFirstBlank = (text: string | undefined) =>
+  typeof text === 'string' && text.includes(' ') ? text.slice(text.indexOf(' ') + 1) : undefined;
+
+/** The day's slots for the service, less those lying wholly inside a closed range of that day. */
+export function slotsForDay(
+  location: LocationInfo | null | undefined,
+  day: FutureOrderingDay | null | undefined,
+  option: ServiceOption | null | undefined,
+): FutureOrderingSlot[] {
+  const slots = slotsOf(day, option);
+  if (!location || !day) return slots;
+  const dayKey = dayKeyOf(day.fullDay);
+  const entry = specialList(location, option).find((candidate) => dayKeyOf(candidate?.specialDate) === dayKey);
+  if (!entry || entry.hoursStatus !== false || !entry.openHours || !entry.closeHours) return slots;
+  const open = slotMinutes(afterFirstBlank(entry.openHours));
+  const close = slotMinutes(afterFirstBlank(entry.closeHours));
+  if (open === null || close === null) return slots;
+  return slots.filter((slot) => {
+    const start = slotMinutes(slot.StartSlotNew);
+    const end = slotMinutes(slot.EndSlotNew);
+    return !(start !== null && end !== null && start >= open && end <= close);
+  });
+}
+
+/** A slot as the chip and "Cart" carry it. */
+export const slotText = (slot: FutureOrderingSlot) => `${slot.StartSlotNew} - ${slot.EndSlotNew}`;
+
+export interface CartRouteParams {
+  isdelivery: boolean;
+  selectedType: ScheduleOption | null;
+  selectedTime: string | null;
+  selFutureDate: string | null;
+}
+
+/** What the cart bar hands to "Cart"; "ASAP" is never sent, and a future day that is today travels as "Later on". */
+export function cartRouteParams(
+  choice: TimeChoiceState & { selectedOption: ServiceOption | null },
+  today: string = restaurantToday(),
+): CartRouteParams {
+  const { selectedOption, selectedScheduleOption, selectedTime, selectedFutureDate } = choice;
+  const futureIsToday = selectedFutureDate ? dayKeyOf(selectedFutureDate.fullDay) === today : false;
+  let selectedType: ScheduleOption | null = null;
+  if (selectedScheduleOption !== null) {
+    selectedType = selectedFutureDate ? (futureIsToday ? 'Later on' : 'Future Date') : selectedScheduleOption;
+  }
+  return {
+    isdelivery: selectedOption === 'Delivery',
+    selectedType,
+    selectedTime,
+    selFutureDate: selectedFutureDate && !futureIsToday ? selectedFutureDate.fullDay : null,
+  };
+}
