@@ -38,7 +38,7 @@ export interface PaymentRouteParams {
 }
 
 export type PublicStackParamList = {
-  Login: undefined;
+  Login: { from?: 'Home' } | undefined;
   Register: undefined;
   ForgotPassword: undefined;
   Home: undefined;

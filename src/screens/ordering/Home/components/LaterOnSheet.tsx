@@ -1,0 +1,73 @@
+import type { Ref } from 'react';
+import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+
+import { icons } from '@/ui/assets';
+import { AppBottomSheet, type BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
+import { AppTimeSelect } from '@/ui/time/AppTimeSelect';
+import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
+
+import type { ClosingWarning, ServiceOption } from '../availability';
+
+export interface LaterOnSheetProps {
+  ref: Ref<BottomSheetHandle>;
+  selectedOption: ServiceOption | null;
+  minDate: string;
+  maxDate?: string;
+  disabled: boolean;
+  closingWarning: ClosingWarning | null;
+  onConfirm: (time: string) => void;
+  onCancel: () => void;
+}
+
+const SNAP_POINTS = [Responsive.height(Platform.OS === 'ios' ? 370 : 390)];
+
+/** "Choose Later on … Time": a time later today, within the restaurant's hours. */
+export function LaterOnSheet({ ref, selectedOption, minDate, maxDate, disabled, closingWarning, onConfirm, onCancel }: LaterOnSheetProps) {
+  return (
+    <AppBottomSheet
+      ref={ref}
+      snapPoints={SNAP_POINTS}
+      headerComponent={
+        <View style={styles.header}>
+          <Image source={icons.clock} style={commonStyles.iconSize20} />
+          <Text accessibilityRole="header" style={[commonStyles.h3_700, styles.title]}>
+            {`Choose Later on ${selectedOption ?? ''} Time`}
+          </Text>
+        </View>
+      }
+    >
+      <View style={styles.body}>
+        <AppTimeSelect visible minDate={minDate} maxDate={maxDate} disabled={disabled} setDate={onConfirm} onCancel={onCancel} />
+        {closingWarning ? (
+          <View style={styles.warning}>
+            <Image source={icons.reminderClock} style={commonStyles.iconSize18} />
+            <Text style={[commonStyles.bodySmall500, styles.warningText]}>{closingWarning.message}</Text>
+          </View>
+        ) : null}
+      </View>
+    </AppBottomSheet>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    paddingHorizontal: Responsive.width(20),
+    paddingBottom: Responsive.height(10),
+    backgroundColor: COLORS.background.secondary,
+  },
+  title: { color: COLORS.text.primary },
+  body: { paddingHorizontal: Responsive.width(20) },
+  warning: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    marginTop: Responsive.height(12),
+    padding: Responsive.width(10),
+    borderRadius: BORDER_RADIUS.br8,
+    backgroundColor: COLORS.warning.warning400,
+  },
+  warningText: { flex: 1, color: COLORS.text.primary },
+});

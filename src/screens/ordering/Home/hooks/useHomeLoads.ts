@@ -1,0 +1,79 @@
+import { useEffect, useRef } from 'react';
+import { Platform } from 'react-native';
+
+import { RestaurantDetails } from '@/core/restaurantDetails';
+import { loadCart } from '@/engine/cart';
+import type { LocationInfo } from '@/services/types';
+import { fetchUserDetailFromStorage, getAllLocationInfoNew, setSelectedLocation } from '@/state/account';
+import { generateTimeSlot } from '@/state/delivery';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { getMenuCategory, getResraurantAllInfo } from '@/state/restaurant';
+import { getDeliveryAddress } from '@/state/user';
+
+import { buildMenuRequest, buildTimeSlotRequest } from '../homeRules';
+import type { HomeState } from '../homeState';
+
+/** What Home asks of the service, and when: the mount loads, the load sequence and the single requests. */
+export function useHomeLoads(location: LocationInfo | null, state: HomeState) {
+  const dispatch = useAppDispatch();
+  const customerId = useAppSelector((s) => s.account.currentUser?.customerId);
+  const locationInfo = useAppSelector((s) => s.account.locationInfo);
+  const { selectedOption, selectedFutureDate, futureSheetDay } = state;
+  const locationId = location?.locationId;
+  const restaurantId = RestaurantDetails.RestaurantId;
+
+  // Once at first show: the selected location is refreshed from the latest location list.
+  const refreshed = useRef(false);
+  useEffect(() => {
+    if (refreshed.current) return;
+    refreshed.current = true;
+    const fresh = locationInfo?.addressList?.find((entry) => entry.locationId === locationId);
+    if (fresh && locationId !== undefined) dispatch(setSelectedLocation(fresh));
+    // Only the first show refreshes; later list changes are the picker's business.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    void dispatch(fetchUserDetailFromStorage());
+    void dispatch(loadCart());
+  }, [dispatch]);
+
+  // The load sequence: each step waits for the one before to settle; a failure does not stop it.
+  // The newest run of each operation decides what the store keeps, so a late reply for a service
+  // or location no longer chosen changes nothing.
+  useEffect(() => {
+    if (!restaurantId || locationId === undefined || locationId === null) return;
+    void (async () => {
+      await dispatch(
+        getMenuCategory(buildMenuRequest({ option: selectedOption, locationId, restaurantId, customerId, futureDay: selectedFutureDate })),
+      );
+      await dispatch(getResraurantAllInfo({ restaurantId, locationId }));
+      await dispatch(getDeliveryAddress({ restaurantId, customerId: customerId ?? 0 }));
+      await dispatch(
+        getAllLocationInfoNew({
+          bundleid: RestaurantDetails.bundleId,
+          devicetype: Platform.OS === 'ios' ? 1 : 2,
+          latitude: '',
+          longitude: '',
+        }),
+      );
+    })();
+    // The customer id is read as it is when the sequence starts.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, restaurantId, locationId, selectedOption, selectedFutureDate]);
+
+  useEffect(() => {
+    if (locationId === undefined || locationId === null) return;
+    void dispatch(
+      generateTimeSlot(buildTimeSlotRequest({ option: selectedOption, locationId, restaurantId, sheetDay: futureSheetDay })),
+    );
+    // The service is read as it is when the day or the location changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, futureSheetDay, locationId, restaurantId]);
+
+  useEffect(() => {
+    void dispatch(getDeliveryAddress({ restaurantId, customerId: customerId ?? 0 }));
+    // Asked at mount and for each new location, with the customer known then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [dispatch, locationId, restaurantId]);
+}
