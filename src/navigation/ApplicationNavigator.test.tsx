@@ -39,7 +39,7 @@ test('without a stored sign-in: the waiting screen, then the public stack at Log
 test('with "login" stored: the signed-in tree at the Orders tab, which shows Home', async () => {
   await AsyncStorage.setItem('login', 'true');
   renderTree();
-  expect(await screen.findByTestId('placeholder-Home')).toBeTruthy();
+  expect(await screen.findByTestId('app-home-header')).toBeTruthy();
   expect(screen.getByLabelText('Orders')).toBeTruthy();
   expect(screen.queryByText('Food at Your Fingertips')).toBeNull();
 });
@@ -47,7 +47,7 @@ test('with "login" stored: the signed-in tree at the Orders tab, which shows Hom
 test('signing out swaps the tree back to Login without any navigation', async () => {
   await AsyncStorage.setItem('login', 'true');
   const store = renderTree();
-  await screen.findByTestId('placeholder-Home');
+  await screen.findByTestId('app-home-header');
   await act(async () => {
     await store.dispatch(logout());
   });

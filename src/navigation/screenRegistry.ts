@@ -14,7 +14,7 @@ export const FoodCategoryListing = placeholderScreen('FoodCategoryListing');
 export const FoodSearch = placeholderScreen('FoodSearch');
 export { default as ForgotComplete } from '@/screens/ordering/ForgotComplete';
 export { default as ForgotPassword } from '@/screens/ordering/ForgotPassword';
-export const Home = placeholderScreen('Home');
+export { default as Home } from '@/screens/ordering/Home';
 export { default as Login } from '@/screens/ordering/Login';
 export const MyAccount = placeholderScreen('MyAccount');
 export const MyOrders = placeholderScreen('MyOrders');

@@ -76,7 +76,9 @@ describe('isInClosedPeriod with windows 08:00-11:00, 12:00-14:00 and 17:00-22:00
   });
 
   it('never holds with a future day chosen or without a time', () => {
-    expect(isInClosedPeriod(choice('03:00 PM', { selectedFutureDate: { fullDay: '2025-01-16' } }))).toBe(false);
+    expect(isInClosedPeriod(choice('03:00 PM', { selectedFutureDate: { fullDay: '2025-01-16' } }))).toBe(
+      false,
+    );
     expect(isInClosedPeriod(choice(null))).toBe(false);
   });
 });
@@ -89,11 +91,17 @@ describe('isServiceUnavailable, step by step', () => {
     ['delivery chosen where the location does not deliver', { selectedOption: 'Delivery' }, true],
     ['the chosen service closed today', { closedToday: { pickup: true, delivery: false } }, true],
     ['no service chosen at a pickup-only location', { selectedOption: null }, false],
-    ['a future day at an offered service', { selectedFutureDate: { fullDay: '2025-01-16' }, closedToday: { pickup: true, delivery: false } }, false],
+    [
+      'a future day at an offered service',
+      { selectedFutureDate: { fullDay: '2025-01-16' }, closedToday: { pickup: true, delivery: false } },
+      false,
+    ],
     ['a later-on time in a closed period', { selectedTime: '03:00 PM' }, true],
     ['open now', {}, false],
   ] as const)('%s: %p', (_name, change, unavailable) => {
-    expect(isServiceUnavailable({ ...choice(null), ...(change as Partial<Availability>) }, now)).toBe(unavailable);
+    expect(isServiceUnavailable({ ...choice(null), ...(change as Partial<Availability>) }, now)).toBe(
+      unavailable,
+    );
   });
 
   it('is unavailable once the last window has closed', () => {
@@ -102,21 +110,52 @@ describe('isServiceUnavailable, step by step', () => {
 
   it('a location offering neither service is unavailable', () => {
     const location = pickupLocation(THREE_WINDOWS, { isTakeaway: false });
-    expect(isServiceUnavailable({ ...choice(null), location, manager: new TimeWindowManager(location), selectedOption: null }, now)).toBe(true);
+    expect(
+      isServiceUnavailable(
+        { ...choice(null), location, manager: new TimeWindowManager(location), selectedOption: null },
+        now,
+      ),
+    ).toBe(true);
   });
 });
 
 describe('the status banner, first row that holds', () => {
   const base = { ...choice(null), inClosedPeriod: false, unavailable: false };
   const special = pickupLocation(THREE_WINDOWS, {
-    takeoutSpecialHoursList: [{ specialDate: '2025-01-15', specialMessage: 'Closing early for a private event' }],
+    takeoutSpecialHoursList: [
+      { specialDate: '2025-01-15', specialMessage: 'Closing early for a private event' },
+    ],
   });
   it.each([
-    ['delivery not offered', { selectedOption: 'Delivery', closedToday: { pickup: false, delivery: true }, unavailable: true }, 'Restaurant is not accepting delivery orders'],
-    ['pickup not offered', { location: { ...base.location!, isTakeaway: false }, unavailable: true }, 'Restaurant is not accepting pickup orders'],
-    ['pickup closed today', { closedToday: { pickup: true, delivery: false }, unavailable: true }, 'Pickup is currently closed for today.'],
-    ['delivery closed today', { location: { ...base.location!, isDelivery: true }, selectedOption: 'Delivery', closedToday: { pickup: false, delivery: true } }, 'Delivery is currently closed for today.'],
-    ['the special-hours text', { location: special, inClosedPeriod: true }, 'Closing early for a private event'],
+    [
+      'delivery not offered',
+      { selectedOption: 'Delivery', closedToday: { pickup: false, delivery: true }, unavailable: true },
+      'Restaurant is not accepting delivery orders',
+    ],
+    [
+      'pickup not offered',
+      { location: { ...base.location!, isTakeaway: false }, unavailable: true },
+      'Restaurant is not accepting pickup orders',
+    ],
+    [
+      'pickup closed today',
+      { closedToday: { pickup: true, delivery: false }, unavailable: true },
+      'Pickup is currently closed for today.',
+    ],
+    [
+      'delivery closed today',
+      {
+        location: { ...base.location!, isDelivery: true },
+        selectedOption: 'Delivery',
+        closedToday: { pickup: false, delivery: true },
+      },
+      'Delivery is currently closed for today.',
+    ],
+    [
+      'the special-hours text',
+      { location: special, inClosedPeriod: true },
+      'Closing early for a private event',
+    ],
     ['a closed period', { inClosedPeriod: true, unavailable: true }, 'Restaurant closed for selected time!'],
     ['closed now', { unavailable: true }, 'Restaurant Closed Now!'],
     ['open', {}, null],
@@ -129,7 +168,11 @@ describe('the status banner, first row that holds', () => {
 
   it('with a future day chosen the closed-today and special-hours rows stay silent', () => {
     expect(
-      statusBannerText({ ...base, selectedFutureDate: { fullDay: '2025-01-16' }, closedToday: { pickup: true, delivery: true } }),
+      statusBannerText({
+        ...base,
+        selectedFutureDate: { fullDay: '2025-01-16' },
+        closedToday: { pickup: true, delivery: true },
+      }),
     ).toBeNull();
   });
 });
@@ -147,14 +190,25 @@ describe('closed-today flags', () => {
   );
 
   it('pairs the two weekly lists by position', () => {
-    expect(rows[1]).toEqual({ day: 'Wednesday', pickup: 'Closed', delivery: '12:00 PM - 9:00 PM', closePickup: true, closeDelivery: false });
+    expect(rows[1]).toEqual({
+      day: 'Wednesday',
+      pickup: 'Closed',
+      delivery: '12:00 PM - 9:00 PM',
+      closePickup: true,
+      closeDelivery: false,
+    });
     expect(mergeHours(undefined, [])).toEqual([]);
   });
 
   it.each([
     ['the restaurant weekday row decides', at('09:00 AM'), false, { pickup: true, delivery: false }],
     ['a future day clears both', at('09:00 AM'), true, { pickup: false, delivery: false }],
-    ['an hour after Toronto midnight it is already Thursday: no row', at('01:00 AM', '16-01-2025'), false, { pickup: false, delivery: false }],
+    [
+      'an hour after Toronto midnight it is already Thursday: no row',
+      at('01:00 AM', '16-01-2025'),
+      false,
+      { pickup: false, delivery: false },
+    ],
   ])('%s', (_name, now, future, flags) => {
     expect(checkOpenStatusForDate(rows, future, now)).toEqual(flags);
   });
@@ -168,8 +222,14 @@ describe('closed-today flags', () => {
       ],
     });
     expect(checkOpenStatusForDate([], false)).toBeNull();
-    expect(closedTodayFromSpecialHours(location, false, at('11:30 PM'))).toEqual({ pickup: false, delivery: true });
-    expect(closedTodayFromSpecialHours(location, true, at('11:30 PM'))).toEqual({ pickup: false, delivery: false });
+    expect(closedTodayFromSpecialHours(location, false, at('11:30 PM'))).toEqual({
+      pickup: false,
+      delivery: true,
+    });
+    expect(closedTodayFromSpecialHours(location, true, at('11:30 PM'))).toEqual({
+      pickup: false,
+      delivery: false,
+    });
   });
 });
 
@@ -192,12 +252,17 @@ describe('the later-on picker limits and the closing warning', () => {
     const { manager } = choice(null);
     const warning = closingWarningFor(manager, time, 'Later on', 'PickUp', at('07:30 AM'));
     expect(warning?.minutes ?? null).toBe(minutes);
-    if (warning) expect(warning.message).toBe(`Restaurant closes at 10:00 PM (${minutes} minutes after your selected time)`);
+    if (warning)
+      expect(warning.message).toBe(
+        `Restaurant closes at 10:00 PM (${minutes} minutes after your selected time)`,
+      );
   });
 
   it('reads a slot by its end, and needs a schedule option', () => {
     const { manager } = choice(null);
-    expect(closingWarningFor(manager, '09:15 PM - 09:45 PM', 'Future Date', 'PickUp', at('07:30 AM'))?.minutes).toBe(15);
+    expect(
+      closingWarningFor(manager, '09:15 PM - 09:45 PM', 'Future Date', 'PickUp', at('07:30 AM'))?.minutes,
+    ).toBe(15);
     expect(closingWarningFor(manager, '09:45 PM', null, 'PickUp', at('07:30 AM'))).toBeNull();
   });
 });

@@ -110,7 +110,9 @@ export function chosenTimeToday(text: string | null | undefined, now: DateTimeVa
   if (typeof text !== 'string') return null;
   const clock = parseByPattern(text, 'hh:mm A', RESTAURANT_TIMEZONE);
   if (!clock) return null;
-  return now.setZone(RESTAURANT_TIMEZONE).set({ hour: clock.hour, minute: clock.minute, second: 0, millisecond: 0 });
+  return now
+    .setZone(RESTAURANT_TIMEZONE)
+    .set({ hour: clock.hour, minute: clock.minute, second: 0, millisecond: 0 });
 }
 
 export interface TimeChoice {
@@ -122,7 +124,10 @@ export interface TimeChoice {
 }
 
 /** The chosen later-on time falls where the restaurant is closed between or after its windows. */
-export function isInClosedPeriod(choice: TimeChoice, now: DateTimeValue = getCurrentRestaurantTime()): boolean {
+export function isInClosedPeriod(
+  choice: TimeChoice,
+  now: DateTimeValue = getCurrentRestaurantTime(),
+): boolean {
   const { location, manager, selectedOption, selectedFutureDate, selectedTime } = choice;
   if (!selectedTime || !manager || !location || selectedFutureDate) return false;
   try {
@@ -161,12 +166,16 @@ function offers(location: LocationInfo, option: ServiceOption | null | undefined
 }
 
 /** The chosen service cannot be ordered for the chosen time. */
-export function isServiceUnavailable(input: Availability, now: DateTimeValue = getCurrentRestaurantTime()): boolean {
+export function isServiceUnavailable(
+  input: Availability,
+  now: DateTimeValue = getCurrentRestaurantTime(),
+): boolean {
   const { location, manager, selectedOption, selectedFutureDate, closedToday } = input;
   if (!location || !manager) return true;
   if (selectedOption === 'Delivery' && location.isDelivery !== true) return true;
   if (selectedOption === 'PickUp' && location.isTakeaway !== true) return true;
-  if (!selectedFutureDate && (selectedOption === 'Delivery' ? closedToday.delivery : closedToday.pickup)) return true;
+  if (!selectedFutureDate && (selectedOption === 'Delivery' ? closedToday.delivery : closedToday.pickup))
+    return true;
   if (!offers(location, selectedOption)) return true;
   if (selectedFutureDate) return false;
   if (isInClosedPeriod(input, now)) return true;
@@ -181,9 +190,12 @@ export interface BannerInput extends Availability {
 /** The one status line under the search row, or none. */
 export function statusBannerText(input: BannerInput): string | null {
   const { location, manager, selectedOption, selectedFutureDate, closedToday } = input;
-  if (selectedOption === 'Delivery' && location?.isDelivery !== true) return 'Restaurant is not accepting delivery orders';
-  if (selectedOption === 'PickUp' && location?.isTakeaway !== true) return 'Restaurant is not accepting pickup orders';
-  if (closedToday.pickup && !selectedFutureDate && selectedOption === 'PickUp') return 'Pickup is currently closed for today.';
+  if (selectedOption === 'Delivery' && location?.isDelivery !== true)
+    return 'Restaurant is not accepting delivery orders';
+  if (selectedOption === 'PickUp' && location?.isTakeaway !== true)
+    return 'Restaurant is not accepting pickup orders';
+  if (closedToday.pickup && !selectedFutureDate && selectedOption === 'PickUp')
+    return 'Pickup is currently closed for today.';
   if (closedToday.delivery && !selectedFutureDate && selectedOption === 'Delivery') {
     return 'Delivery is currently closed for today.';
   }

@@ -2,7 +2,13 @@
 import type { CartItem } from '@/engine/cart';
 import { getCurrentRestaurantTime, RESTAURANT_TIMEZONE } from '@/engine/time';
 import { formatByPattern, type DateTimeValue } from '@/engine/time/dateTime';
-import type { ApiReply, FutureOrderingDay, LocationInfo, MenuCategoryRequest, TimeSlotRequest } from '@/services/types';
+import type {
+  ApiReply,
+  FutureOrderingDay,
+  LocationInfo,
+  MenuCategoryRequest,
+  TimeSlotRequest,
+} from '@/services/types';
 
 import { dayKeyOf, getCurrentServiceType, type ServiceOption } from './availability';
 
@@ -43,7 +49,9 @@ export function buildMenuRequest(input: {
         locationId: input.locationId,
         restaurantId: input.restaurantId,
         customerId: input.customerId ?? 0,
-        date: futureKey ? `${futureKey} ${formatByPattern(now.setZone(RESTAURANT_TIMEZONE), 'HH:mm:ss')}` : null,
+        date: futureKey
+          ? `${futureKey} ${formatByPattern(now.setZone(RESTAURANT_TIMEZONE), 'HH:mm:ss')}`
+          : null,
       },
     },
   };

@@ -79,7 +79,12 @@ export function homeReducer(state: HomeState, action: HomeAction): HomeState {
       return { ...state, selectedOption: option, pendingCartAction: null, isClearCartDialogVisible: false };
     }
     case 'chooseLaterOn':
-      return { ...state, selectedTime: action.time, selectedScheduleOption: 'Later on', closingWarningHidden: false };
+      return {
+        ...state,
+        selectedTime: action.time,
+        selectedScheduleOption: 'Later on',
+        closingWarningHidden: false,
+      };
     case 'cancelLaterOn':
       return { ...state, closingWarningHidden: true };
     case 'highlightFutureDay':

@@ -16,8 +16,20 @@ describe('the chip and its date label', () => {
   });
 
   it.each([
-    [{ selectedScheduleOption: 'Future Date', selectedTime: '11:00 AM - 11:30 AM', selectedFutureDate: { fullDay: '2025-12-27' } }, '2025-12-26', '27 Dec,  11:30 AM'],
-    [{ selectedScheduleOption: 'Later on', selectedTime: '02:30 PM', selectedFutureDate: null }, TODAY, 'Today, 02:30 PM'],
+    [
+      {
+        selectedScheduleOption: 'Future Date',
+        selectedTime: '11:00 AM - 11:30 AM',
+        selectedFutureDate: { fullDay: '2025-12-27' },
+      },
+      '2025-12-26',
+      '27 Dec,  11:30 AM',
+    ],
+    [
+      { selectedScheduleOption: 'Later on', selectedTime: '02:30 PM', selectedFutureDate: null },
+      TODAY,
+      'Today, 02:30 PM',
+    ],
   ] as const)('%p on %s reads %p', (choice, today, text) => {
     expect(chipText(choice, today)).toBe(text);
   });
@@ -25,10 +37,34 @@ describe('the chip and its date label', () => {
 
 describe('the "Cart" parameters', () => {
   it.each([
-    ['as soon as possible', { selectedScheduleOption: null, selectedTime: null, selectedFutureDate: null }, { selectedType: null, selectedTime: null, selFutureDate: null }],
-    ['later on', { selectedScheduleOption: 'Later on', selectedTime: '02:30 PM', selectedFutureDate: null }, { selectedType: 'Later on', selectedTime: '02:30 PM', selFutureDate: null }],
-    ['a later day', { selectedScheduleOption: 'Future Date', selectedTime: '11:00 AM - 11:30 AM', selectedFutureDate: { fullDay: '2025-12-29' } }, { selectedType: 'Future Date', selectedTime: '11:00 AM - 11:30 AM', selFutureDate: '2025-12-29' }],
-    ['a future day that is today', { selectedScheduleOption: 'Future Date', selectedTime: '11:00 AM - 11:30 AM', selectedFutureDate: { fullDay: TODAY } }, { selectedType: 'Later on', selectedTime: '11:00 AM - 11:30 AM', selFutureDate: null }],
+    [
+      'as soon as possible',
+      { selectedScheduleOption: null, selectedTime: null, selectedFutureDate: null },
+      { selectedType: null, selectedTime: null, selFutureDate: null },
+    ],
+    [
+      'later on',
+      { selectedScheduleOption: 'Later on', selectedTime: '02:30 PM', selectedFutureDate: null },
+      { selectedType: 'Later on', selectedTime: '02:30 PM', selFutureDate: null },
+    ],
+    [
+      'a later day',
+      {
+        selectedScheduleOption: 'Future Date',
+        selectedTime: '11:00 AM - 11:30 AM',
+        selectedFutureDate: { fullDay: '2025-12-29' },
+      },
+      { selectedType: 'Future Date', selectedTime: '11:00 AM - 11:30 AM', selFutureDate: '2025-12-29' },
+    ],
+    [
+      'a future day that is today',
+      {
+        selectedScheduleOption: 'Future Date',
+        selectedTime: '11:00 AM - 11:30 AM',
+        selectedFutureDate: { fullDay: TODAY },
+      },
+      { selectedType: 'Later on', selectedTime: '11:00 AM - 11:30 AM', selFutureDate: null },
+    ],
   ] as const)('%s', (_name, choice, expected) => {
     const params = cartRouteParams({ ...choice, selectedOption: 'Delivery' }, TODAY);
     expect(params).toEqual({ isdelivery: true, ...expected });
@@ -51,18 +87,29 @@ describe('the future-date sheet', () => {
     ],
     takeoutSpecialHoursList: [
       { specialDate: '2025-12-28', isFullDayOff: true },
-      { specialDate: '2025-12-29', hoursStatus: false, openHours: '12/29/2025 12:30 PM', closeHours: '12/29/2025 03:00 PM' },
+      {
+        specialDate: '2025-12-29',
+        hoursStatus: false,
+        openHours: '12/29/2025 12:30 PM',
+        closeHours: '12/29/2025 03:00 PM',
+      },
     ],
   };
 
   it('offers the days with a slot for the service that are not a full day off', () => {
-    expect(eligibleFutureDays(location, 'PickUp').map((day) => day.fullDay)).toEqual(['2025-12-27', '2025-12-29']);
+    expect(eligibleFutureDays(location, 'PickUp').map((day) => day.fullDay)).toEqual([
+      '2025-12-27',
+      '2025-12-29',
+    ]);
     expect(eligibleFutureDays(location, 'Delivery').map((day) => day.fullDay)).toEqual(['2025-12-29']);
   });
 
   it('drops a slot only when it lies wholly inside the closed range', () => {
     const day = location.futureOrderingDayDates![2];
-    expect(slotsForDay(location, day, 'PickUp').map((slot) => slot.StartSlotNew)).toEqual(['11:00 AM', '02:45 PM']);
+    expect(slotsForDay(location, day, 'PickUp').map((slot) => slot.StartSlotNew)).toEqual([
+      '11:00 AM',
+      '02:45 PM',
+    ]);
     expect(slotsForDay(location, day, 'Delivery')).toHaveLength(3);
   });
 });
@@ -98,10 +145,17 @@ describe('Home rules', () => {
 
   it('asks for the menu of the service, with the future day and the restaurant clock', () => {
     expect(
-      buildMenuRequest({ option: 'PickUp', locationId: 3, restaurantId: 9, customerId: undefined, futureDay: { fullDay: '2025-12-29' } })
-        .menu.categoryRequest.date,
+      buildMenuRequest({
+        option: 'PickUp',
+        locationId: 3,
+        restaurantId: 9,
+        customerId: undefined,
+        futureDay: { fullDay: '2025-12-29' },
+      }).menu.categoryRequest.date,
     ).toMatch(/^2025-12-29 \d\d:\d\d:\d\d$/);
-    expect(buildMenuRequest({ option: null, locationId: 3, restaurantId: 9, customerId: 4, futureDay: null })).toEqual({
+    expect(
+      buildMenuRequest({ option: null, locationId: 3, restaurantId: 9, customerId: 4, futureDay: null }),
+    ).toEqual({
       orderType: 'pickup',
       menu: { categoryRequest: { locationId: 3, restaurantId: 9, customerId: 4, date: null } },
     });

@@ -1,7 +1,12 @@
 /** The time choice of Home: the chip text, the future-date sheet's days and slots, and what "Cart" receives. */
 import { getCurrentRestaurantTime, RESTAURANT_TIMEZONE } from '@/engine/time';
 import { formatByPattern, parseByPattern, parseLocalDate, type DateTimeValue } from '@/engine/time/dateTime';
-import type { FutureOrderingDay, FutureOrderingSlot, LocationInfo, SpecialHoursEntry } from '@/services/types';
+import type {
+  FutureOrderingDay,
+  FutureOrderingSlot,
+  LocationInfo,
+  SpecialHoursEntry,
+} from '@/services/types';
 
 import { dayKeyOf, type ScheduleOption, type ServiceOption } from './availability';
 
@@ -41,11 +46,18 @@ export function chipText(choice: TimeChoiceState, today: string = restaurantToda
 
 /** The chip's picture: the later-on clock for today, the calendar otherwise. */
 export function chipIsToday(choice: TimeChoiceState, today: string = restaurantToday()): boolean {
-  return choice.selectedScheduleOption === 'Later on' || getDisplayDate(choice.selectedFutureDate?.fullDay, today) === 'Today';
+  return (
+    choice.selectedScheduleOption === 'Later on' ||
+    getDisplayDate(choice.selectedFutureDate?.fullDay, today) === 'Today'
+  );
 }
 
-function slotsOf(day: FutureOrderingDay | null | undefined, option: ServiceOption | null | undefined): FutureOrderingSlot[] {
-  const slots = option === 'Delivery' ? day?.DeliveryFutureOrderingTimeSlots : day?.PickupFutureOrderingTimeSlots;
+function slotsOf(
+  day: FutureOrderingDay | null | undefined,
+  option: ServiceOption | null | undefined,
+): FutureOrderingSlot[] {
+  const slots =
+    option === 'Delivery' ? day?.DeliveryFutureOrderingTimeSlots : day?.PickupFutureOrderingTimeSlots;
   return Array.isArray(slots) ? slots : [];
 }
 
@@ -87,7 +99,9 @@ export function slotsForDay(
   const slots = slotsOf(day, option);
   if (!location || !day) return slots;
   const dayKey = dayKeyOf(day.fullDay);
-  const entry = specialList(location, option).find((candidate) => dayKeyOf(candidate?.specialDate) === dayKey);
+  const entry = specialList(location, option).find(
+    (candidate) => dayKeyOf(candidate?.specialDate) === dayKey,
+  );
   if (!entry || entry.hoursStatus !== false || !entry.openHours || !entry.closeHours) return slots;
   const open = slotMinutes(afterFirstBlank(entry.openHours));
   const close = slotMinutes(afterFirstBlank(entry.closeHours));

@@ -25,13 +25,18 @@ export function CartBar({ items, muted, onPress }: CartBarProps) {
       style={[styles.bar, muted && styles.barMuted]}
     >
       <View style={commonStyles.row}>
-        <Text style={[commonStyles.bodyLarge700, styles.text, tint]}>{`$ ${toTwoDecimals(calculateCartSubtotal([...items]))}`}</Text>
+        <Text
+          style={[commonStyles.bodyLarge700, styles.text, tint]}
+        >{`$ ${toTwoDecimals(calculateCartSubtotal([...items]))}`}</Text>
         <View style={styles.divider} />
         <Text style={[commonStyles.bodyMedium500, styles.text, tint]}>{`${items.length} Items`}</Text>
       </View>
       <View style={commonStyles.row}>
         <Text style={[commonStyles.bodyMedium700, styles.text, tint]}>View Item</Text>
-        <Image source={icons.cart} style={[commonStyles.iconSize20, styles.icon, muted && { tintColor: COLORS.text.accent }]} />
+        <Image
+          source={icons.cart}
+          style={[commonStyles.iconSize20, styles.icon, muted && { tintColor: COLORS.text.accent }]}
+        />
       </View>
     </Pressable>
   );
@@ -52,6 +57,12 @@ const styles = StyleSheet.create({
   },
   barMuted: { backgroundColor: COLORS.button.secondary },
   text: { color: COLORS.text.white },
-  divider: { width: 1, height: Responsive.height(20), backgroundColor: COLORS.text.white, opacity: 0.5, marginHorizontal: Responsive.width(12) },
+  divider: {
+    width: 1,
+    height: Responsive.height(20),
+    backgroundColor: COLORS.text.white,
+    opacity: 0.5,
+    marginHorizontal: Responsive.width(12),
+  },
   icon: { tintColor: COLORS.text.white, marginLeft: Responsive.width(8) },
 });

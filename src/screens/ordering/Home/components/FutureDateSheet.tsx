@@ -25,7 +25,15 @@ export interface FutureDateSheetProps {
 const SNAP_POINTS = [Responsive.height(Platform.OS === 'ios' ? 640 : 660)];
 
 /** "Schedule …": a day of the coming week and one of its slots. */
-export function FutureDateSheet({ ref, location, state, onDay, onSlot, onSchedule, onCancel }: FutureDateSheetProps) {
+export function FutureDateSheet({
+  ref,
+  location,
+  state,
+  onDay,
+  onSlot,
+  onSchedule,
+  onCancel,
+}: FutureDateSheetProps) {
   const option: ServiceOption | null = state.selectedOption;
   const days = eligibleFutureDays(location, option);
   const day = days.find((candidate) => candidate.fullDay === state.futureSheetDay);
@@ -39,7 +47,10 @@ export function FutureDateSheet({ ref, location, state, onDay, onSlot, onSchedul
         <View style={styles.header}>
           <View style={styles.titleRow}>
             <Image source={icons.clock} style={commonStyles.iconSize20} />
-            <Text accessibilityRole="header" style={[commonStyles.h3_700, styles.title]}>{`Schedule ${option ?? ''}`}</Text>
+            <Text
+              accessibilityRole="header"
+              style={[commonStyles.h3_700, styles.title]}
+            >{`Schedule ${option ?? ''}`}</Text>
           </View>
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.days}>
             {days.map((candidate) => {
@@ -86,7 +97,9 @@ export function FutureDateSheet({ ref, location, state, onDay, onSlot, onSchedul
               style={[styles.slot, chosen && styles.slotChosen]}
             >
               <Image source={icons.clock} style={commonStyles.iconSize18} />
-              <Text style={[commonStyles.bodyMedium500, styles.slotText]}>{`${slot.StartSlotNew} - ${slot.EndSlotNew}`}</Text>
+              <Text
+                style={[commonStyles.bodyMedium500, styles.slotText]}
+              >{`${slot.StartSlotNew} - ${slot.EndSlotNew}`}</Text>
               <Image source={chosen ? icons.tick : icons.untick} style={commonStyles.iconSize20} />
             </Pressable>
           );

@@ -22,7 +22,16 @@ export interface LaterOnSheetProps {
 const SNAP_POINTS = [Responsive.height(Platform.OS === 'ios' ? 370 : 390)];
 
 /** "Choose Later on … Time": a time later today, within the restaurant's hours. */
-export function LaterOnSheet({ ref, selectedOption, minDate, maxDate, disabled, closingWarning, onConfirm, onCancel }: LaterOnSheetProps) {
+export function LaterOnSheet({
+  ref,
+  selectedOption,
+  minDate,
+  maxDate,
+  disabled,
+  closingWarning,
+  onConfirm,
+  onCancel,
+}: LaterOnSheetProps) {
   return (
     <AppBottomSheet
       ref={ref}
@@ -37,7 +46,14 @@ export function LaterOnSheet({ ref, selectedOption, minDate, maxDate, disabled, 
       }
     >
       <View style={styles.body}>
-        <AppTimeSelect visible minDate={minDate} maxDate={maxDate} disabled={disabled} setDate={onConfirm} onCancel={onCancel} />
+        <AppTimeSelect
+          visible
+          minDate={minDate}
+          maxDate={maxDate}
+          disabled={disabled}
+          setDate={onConfirm}
+          onCancel={onCancel}
+        />
         {closingWarning ? (
           <View style={styles.warning}>
             <Image source={icons.reminderClock} style={commonStyles.iconSize18} />

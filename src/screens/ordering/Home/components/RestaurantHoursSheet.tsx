@@ -9,7 +9,15 @@ import { COLORS, commonStyles, Responsive } from '@/ui/theme';
 import type { HoursRow } from '../availability';
 
 /** One day of the hours sheet: the day, then pickup and delivery hours side by side. */
-export function RestaurantHoursDayRow({ day, pickup, delivery }: { day?: string; pickup?: string; delivery?: string }) {
+export function RestaurantHoursDayRow({
+  day,
+  pickup,
+  delivery,
+}: {
+  day?: string;
+  pickup?: string;
+  delivery?: string;
+}) {
   return (
     <View style={styles.dayRow}>
       <Text style={[commonStyles.bodyMedium700, styles.dark]}>{day}</Text>
@@ -67,16 +75,25 @@ export function RestaurantHoursSheet({ ref, location, rows }: RestaurantHoursShe
           <View style={styles.window}>
             <Image source={icons.pickUpWindow} style={commonStyles.iconSize20} />
             <Text style={[commonStyles.bodyMedium700, styles.dark]}>Pickup Window</Text>
-            <Text style={commonStyles.bodySmall400}>{`Last order ${location?.takeawayextratime ?? ''} Min before closing`}</Text>
+            <Text
+              style={commonStyles.bodySmall400}
+            >{`Last order ${location?.takeawayextratime ?? ''} Min before closing`}</Text>
           </View>
           <View style={styles.window}>
             <Image source={icons.deliveryVan} style={commonStyles.iconSize20} />
             <Text style={[commonStyles.bodyMedium700, styles.dark]}>Delivery Window</Text>
-            <Text style={commonStyles.bodySmall400}>{`Last order ${location?.ordersubmittime ?? ''} Min before closing`}</Text>
+            <Text
+              style={commonStyles.bodySmall400}
+            >{`Last order ${location?.ordersubmittime ?? ''} Min before closing`}</Text>
           </View>
         </View>
         {rows.map((row, index) => (
-          <RestaurantHoursDayRow key={`${row.day}-${index}`} day={row.day} pickup={row.pickup} delivery={row.delivery} />
+          <RestaurantHoursDayRow
+            key={`${row.day}-${index}`}
+            day={row.day}
+            pickup={row.pickup}
+            delivery={row.delivery}
+          />
         ))}
       </View>
     </AppBottomSheet>
@@ -105,5 +122,9 @@ const styles = StyleSheet.create({
   },
   columns: { flexDirection: 'row', alignItems: 'center', marginTop: Responsive.height(6) },
   column: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-  columnDivider: { width: StyleSheet.hairlineWidth, alignSelf: 'stretch', backgroundColor: COLORS.border.borderLight },
+  columnDivider: {
+    width: StyleSheet.hairlineWidth,
+    alignSelf: 'stretch',
+    backgroundColor: COLORS.border.borderLight,
+  },
 });

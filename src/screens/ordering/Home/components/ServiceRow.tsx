@@ -23,7 +23,14 @@ const TABS: { option: ServiceOption; label: string }[] = [
 ];
 
 /** The service tabs, then the ASAP badge with "Schedule", or the chosen-time chip. */
-export function ServiceRow({ state, location, isGuest, onService, onSchedule, onClearTime }: ServiceRowProps) {
+export function ServiceRow({
+  state,
+  location,
+  isGuest,
+  onService,
+  onSchedule,
+  onClearTime,
+}: ServiceRowProps) {
   // A pickup-only location lists pickup first; the tabs are never disabled.
   const pickupFirst = location?.isTakeaway === true && location?.isDelivery !== true;
   const tabs = pickupFirst ? [...TABS].reverse() : TABS;
@@ -41,7 +48,9 @@ export function ServiceRow({ state, location, isGuest, onService, onSchedule, on
               onPress={() => onService(option)}
               style={[styles.tab, chosen && styles.tabChosen]}
             >
-              <Text style={[commonStyles.bodySmall700, chosen ? styles.tabTextChosen : styles.tabText]}>{label}</Text>
+              <Text style={[commonStyles.bodySmall700, chosen ? styles.tabTextChosen : styles.tabText]}>
+                {label}
+              </Text>
             </Pressable>
           );
         })}
@@ -60,18 +69,39 @@ export function ServiceRow({ state, location, isGuest, onService, onSchedule, on
             onPress={onSchedule}
             style={[styles.schedule, isGuest && styles.scheduleDisabled]}
           >
-            <Image source={isGuest ? icons.disableCalender : icons.calendar} style={commonStyles.iconSize15} />
-            <Text style={[commonStyles.bodySmall700, isGuest ? styles.disabledText : styles.scheduleText]}>Schedule</Text>
-            <Image source={icons.shortArrowRight} style={[commonStyles.iconSize15, isGuest && styles.faded]} />
+            <Image
+              source={isGuest ? icons.disableCalender : icons.calendar}
+              style={commonStyles.iconSize15}
+            />
+            <Text style={[commonStyles.bodySmall700, isGuest ? styles.disabledText : styles.scheduleText]}>
+              Schedule
+            </Text>
+            <Image
+              source={icons.shortArrowRight}
+              style={[commonStyles.iconSize15, isGuest && styles.faded]}
+            />
           </Pressable>
         </View>
       ) : (
-        <Pressable accessibilityRole="button" accessibilityLabel="Change the time" onPress={onSchedule} style={styles.chip}>
-          <Image source={chipIsToday(state) ? icons.laterOnIcon : icons.futureIcon} style={commonStyles.iconSize15} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Change the time"
+          onPress={onSchedule}
+          style={styles.chip}
+        >
+          <Image
+            source={chipIsToday(state) ? icons.laterOnIcon : icons.futureIcon}
+            style={commonStyles.iconSize15}
+          />
           <Text numberOfLines={1} style={[commonStyles.bodySmall700, styles.chipText]}>
             {chipText(state)}
           </Text>
-          <Pressable accessibilityRole="button" accessibilityLabel="Clear the time" hitSlop={8} onPress={onClearTime}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Clear the time"
+            hitSlop={8}
+            onPress={onClearTime}
+          >
             <Image source={icons.redCross} style={commonStyles.iconSize15} />
           </Pressable>
         </Pressable>
@@ -94,11 +124,20 @@ const styles = StyleSheet.create({
     borderRadius: BORDER_RADIUS.br10,
     padding: 3,
   },
-  tab: { paddingHorizontal: Responsive.width(12), paddingVertical: Responsive.height(7), borderRadius: BORDER_RADIUS.br8 },
+  tab: {
+    paddingHorizontal: Responsive.width(12),
+    paddingVertical: Responsive.height(7),
+    borderRadius: BORDER_RADIUS.br8,
+  },
   tabChosen: { backgroundColor: COLORS.button.primary },
   tabText: { color: COLORS.text.highlight },
   tabTextChosen: { color: COLORS.text.white },
-  asap: { width: Responsive.width(42), height: Responsive.height(22), resizeMode: 'contain', marginRight: Responsive.width(6) },
+  asap: {
+    width: Responsive.width(42),
+    height: Responsive.height(22),
+    resizeMode: 'contain',
+    marginRight: Responsive.width(6),
+  },
   schedule: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -38,7 +38,11 @@ export function WelcomeBonusModal({ visible, points, onContinue }: WelcomeBonusM
 
 const styles = StyleSheet.create({
   page: { flex: 1 },
-  content: { marginTop: Responsive.height(400), alignItems: 'center', paddingHorizontal: Responsive.width(20) },
+  content: {
+    marginTop: Responsive.height(400),
+    alignItems: 'center',
+    paddingHorizontal: Responsive.width(20),
+  },
   light: { color: COLORS.text.primary, textAlign: 'center' },
   unlocked: { color: COLORS.text.highlight, fontSize: 34, lineHeight: 42, marginTop: Responsive.height(4) },
   box: {

@@ -19,7 +19,8 @@ export function useHomeAvailability(location: LocationInfo | null, state: HomeSt
   const { selectedOption, selectedFutureDate, selectedTime, selectedScheduleOption } = state;
   // Rebuilt when the location, the service or the future day changes, with the special-hours flags.
   const { manager, specialClosed } = useMemo(() => {
-    if (!location || !selectedOption) return { manager: null, specialClosed: closedTodayFromSpecialHours(null, false) };
+    if (!location || !selectedOption)
+      return { manager: null, specialClosed: closedTodayFromSpecialHours(null, false) };
     return {
       manager: new TimeWindowManager(location),
       specialClosed: closedTodayFromSpecialHours(location, Boolean(selectedFutureDate)),
@@ -45,7 +46,11 @@ export function useHomeAvailability(location: LocationInfo | null, state: HomeSt
     return { choice, inClosedPeriod, unavailable };
   }, [location, manager, selectedOption, selectedFutureDate, selectedTime, pickupClosed, deliveryClosed]);
 
-  const banner = statusBannerText({ ...verdict.choice, inClosedPeriod: verdict.inClosedPeriod, unavailable: verdict.unavailable });
+  const banner = statusBannerText({
+    ...verdict.choice,
+    inClosedPeriod: verdict.inClosedPeriod,
+    unavailable: verdict.unavailable,
+  });
   const closingWarning = useMemo(
     () => closingWarningFor(manager, selectedTime, selectedScheduleOption, selectedOption),
     [manager, selectedTime, selectedScheduleOption, selectedOption],

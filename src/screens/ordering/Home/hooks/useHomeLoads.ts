@@ -45,7 +45,15 @@ export function useHomeLoads(location: LocationInfo | null, state: HomeState) {
     if (!restaurantId || locationId === undefined || locationId === null) return;
     void (async () => {
       await dispatch(
-        getMenuCategory(buildMenuRequest({ option: selectedOption, locationId, restaurantId, customerId, futureDay: selectedFutureDate })),
+        getMenuCategory(
+          buildMenuRequest({
+            option: selectedOption,
+            locationId,
+            restaurantId,
+            customerId,
+            futureDay: selectedFutureDate,
+          }),
+        ),
       );
       await dispatch(getResraurantAllInfo({ restaurantId, locationId }));
       await dispatch(getDeliveryAddress({ restaurantId, customerId: customerId ?? 0 }));
@@ -65,7 +73,9 @@ export function useHomeLoads(location: LocationInfo | null, state: HomeState) {
   useEffect(() => {
     if (locationId === undefined || locationId === null) return;
     void dispatch(
-      generateTimeSlot(buildTimeSlotRequest({ option: selectedOption, locationId, restaurantId, sheetDay: futureSheetDay })),
+      generateTimeSlot(
+        buildTimeSlotRequest({ option: selectedOption, locationId, restaurantId, sheetDay: futureSheetDay }),
+      ),
     );
     // The service is read as it is when the day or the location changes.
     // eslint-disable-next-line react-hooks/exhaustive-deps
