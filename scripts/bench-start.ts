@@ -111,7 +111,7 @@ async function measure(executablePath: string, appPort: number): Promise<{ app: 
   // The app on the port its build was configured for, so its service calls reach the stand-in.
   const appServer = await startStandin({ port: appPort, host: '127.0.0.1', webRoot: APP_DIST });
   const floorServer = await startStandin({ port: 0, host: '127.0.0.1', webRoot: FLOOR_DIST });
-  const app: Subject = { url: `http://127.0.0.1:${appServer.port}/`, firstRouteText: 'Login', times: [] };
+  const app: Subject = { url: `http://127.0.0.1:${appServer.port}/`, firstRouteText: 'Food at Your Fingertips', times: [] };
   const floor: Subject = { url: `http://127.0.0.1:${floorServer.port}/`, firstRouteText: 'Floor', times: [] };
   try {
     await timeFirstRoutes(executablePath, [app, floor]);

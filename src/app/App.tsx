@@ -9,7 +9,7 @@ import { useVersionCheck, VersionCheck } from '@/core/versionCheck';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
 import { store } from '@/state/store';
 import { images } from '@/ui/assets';
-import { CommonModal } from '@/ui/modals';
+import { CommonModal } from '@/ui/modals/CommonModal';
 import { useThemeFonts } from '@/ui/theme/fonts';
 
 import AppContent from './AppContent';

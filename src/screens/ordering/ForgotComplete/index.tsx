@@ -3,8 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
 import type { PublicStackParamList } from '@/navigation/paramLists';
-import { AppButton, AppFormHeading, AppFormPage, AppPasswordInput } from '@/ui/components';
-import { AppHeader } from '@/ui/headers';
+import { AppButton } from '@/ui/components/AppButton';
+import { AppFormHeading, AppFormPage } from '@/ui/components/AppFormPage';
+import { AppPasswordInput } from '@/ui/inputs/AppPasswordInput';
+import { AppHeader } from '@/ui/headers/AppHeader';
 import { Responsive } from '@/ui/theme';
 
 import { useNewPassword } from './useNewPassword';

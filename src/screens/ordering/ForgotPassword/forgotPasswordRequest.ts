@@ -1,5 +1,5 @@
 import { RestaurantDetails } from '@/core/restaurantDetails';
-import { digitsOnly } from '@/engine/format';
+import { digitsOnly } from '@/engine/format/generalFormatters';
 import type { ForgotPasswordRequest } from '@/services/types';
 
 /** The number's digits alone: the chosen country is not sent. */

@@ -7,11 +7,12 @@ import { AppSettings } from '@/core/appSettings';
 import { forgotPasswordSchema } from '@/engine/validation/formSchemas';
 import type { PublicStackParamList } from '@/navigation/paramLists';
 import { icons, images } from '@/ui/assets';
-import { AppButton, AppFormHeading, AppFormPage, AppLinkLine } from '@/ui/components';
+import { AppButton } from '@/ui/components/AppButton';
+import { AppFormHeading, AppFormPage, AppLinkLine } from '@/ui/components/AppFormPage';
 import { useRulesForm } from '@/ui/forms/useRulesForm';
-import { AppHeader } from '@/ui/headers';
+import { AppHeader } from '@/ui/headers/AppHeader';
 import { AppPhoneNumberInput } from '@/ui/inputs/AppPhoneNumberInput';
-import { CommonModal } from '@/ui/modals';
+import { CommonModal } from '@/ui/modals/CommonModal';
 import { Responsive } from '@/ui/theme';
 
 import { useForgotPasswordState } from './useForgotPasswordState';

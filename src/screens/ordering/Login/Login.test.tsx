@@ -4,7 +4,13 @@ import type { AxiosAdapter } from 'axios';
 import { VALIDATION_MESSAGES as M } from '@/engine/validation/messages';
 import { apiClient } from '@/services';
 
-import { okReply, operationsOf, renderSignIn, restaurantDetailsReply, settle } from '../__fixtures__/signInHarness';
+import {
+  okReply,
+  operationsOf,
+  renderSignIn,
+  restaurantDetailsReply,
+  settle,
+} from '../__fixtures__/signInHarness';
 
 const PASSWORD = 'Wr0ng!pass';
 
@@ -83,7 +89,13 @@ test('the overlay shows while the sign-in runs and goes once it settles', async 
   const held: AxiosAdapter = (config) =>
     new Promise((resolve) => {
       answer = () =>
-        resolve({ status: 200, statusText: '', headers: {}, config, data: { d: '{"status":0,"message":"No"}' } });
+        resolve({
+          status: 200,
+          statusText: '',
+          headers: {},
+          config,
+          data: { d: '{"status":0,"message":"No"}' },
+        });
     });
   apiClient.defaults.adapter = held;
   fillIn();

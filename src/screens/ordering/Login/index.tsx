@@ -9,17 +9,12 @@ import { RestaurantDetails } from '@/core/restaurantDetails';
 import { loginSchema } from '@/engine/validation/formSchemas';
 import type { PublicStackParamList } from '@/navigation/paramLists';
 import { images } from '@/ui/assets';
-import {
-  AppButton,
-  AppFormHeading,
-  AppFormPage,
-  AppLinkLine,
-  AppPasswordInput,
-  AppTextLink,
-} from '@/ui/components';
+import { AppButton } from '@/ui/components/AppButton';
+import { AppFormHeading, AppFormPage, AppLinkLine, AppTextLink } from '@/ui/components/AppFormPage';
+import { AppPasswordInput } from '@/ui/inputs/AppPasswordInput';
 import { useRulesForm } from '@/ui/forms/useRulesForm';
 import { AppPhoneNumberInput } from '@/ui/inputs/AppPhoneNumberInput';
-import { CommonModal } from '@/ui/modals';
+import { CommonModal } from '@/ui/modals/CommonModal';
 import { COLORS, Responsive } from '@/ui/theme';
 
 import { RestaurantLogo } from './components/RestaurantLogo';

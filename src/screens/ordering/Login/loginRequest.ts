@@ -1,5 +1,5 @@
 import { AppSettings } from '@/core/appSettings';
-import { digitsOnly } from '@/engine/format';
+import { digitsOnly } from '@/engine/format/generalFormatters';
 import type { LoginFormValues } from '@/engine/validation/formSchemas';
 import type { LoginCredentials } from '@/state/account';
 

@@ -37,7 +37,10 @@ test('"Verify" waits 1000 ms, then opens the new-password screen with the same n
   await settle(1000);
   await settle();
   expect(screen.getByText('Create a New Password')).toBeTruthy();
-  expect(navigation.getCurrentRoute()).toMatchObject({ name: 'ForgotComplete', params: { phoneNumber: '4165550199' } });
+  expect(navigation.getCurrentRoute()).toMatchObject({
+    name: 'ForgotComplete',
+    params: { phoneNumber: '4165550199' },
+  });
 
   fireEvent.changeText(screen.getByPlaceholderText('Enter new password'), 'abc');
   fireEvent.changeText(screen.getByPlaceholderText('Re-enter new password'), 'abd');

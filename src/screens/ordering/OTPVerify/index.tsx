@@ -3,8 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { PublicStackParamList } from '@/navigation/paramLists';
-import { AppButton, AppFormHeading, AppFormPage, AppLinkLine } from '@/ui/components';
-import { AppHeader } from '@/ui/headers';
+import { AppButton } from '@/ui/components/AppButton';
+import { AppFormHeading, AppFormPage, AppLinkLine } from '@/ui/components/AppFormPage';
+import { AppHeader } from '@/ui/headers/AppHeader';
 import { COLORS, commonStyles, Responsive } from '@/ui/theme';
 
 import { CodeInput } from './components/CodeInput';

@@ -2,7 +2,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getUniqueId } from '@/platform/device';
 
-import { okReply, operationsOf, renderSignIn, restaurantDetailsReply, settle } from '../__fixtures__/signInHarness';
+import {
+  okReply,
+  operationsOf,
+  renderSignIn,
+  restaurantDetailsReply,
+  settle,
+} from '../__fixtures__/signInHarness';
 import { DEVICE_FAILED_TEXT } from './useRegistration';
 
 jest.mock('@/platform/device', () => ({
@@ -53,7 +59,11 @@ test('a refused registration shows its text, which stays until "OK"; the form ke
 
   // The dial code is the phone field's starting country: the restaurant's own (Canada, +1).
   const body = sent[1].body as { customerreg: Record<string, unknown>; Address: Record<string, unknown> };
-  expect(body.customerreg).toMatchObject({ firstName: 'Mary Ann', countrycode: '+1', deviceToken: 'device-42' });
+  expect(body.customerreg).toMatchObject({
+    firstName: 'Mary Ann',
+    countrycode: '+1',
+    deviceToken: 'device-42',
+  });
   expect(body.Address.contactno).toBe('+14165550199');
   expect(JSON.stringify(console)).not.toContain(PASSWORD);
 });

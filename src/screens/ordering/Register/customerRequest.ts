@@ -1,5 +1,6 @@
 import { RestaurantDetails } from '@/core/restaurantDetails';
-import { capitalizeWords, digitsOnly } from '@/engine/format';
+import { capitalizeWords } from '@/engine/format/formatters';
+import { digitsOnly } from '@/engine/format/generalFormatters';
 import type { RegisterFormValues } from '@/engine/validation/formSchemas';
 import { getAppVersion, getDeviceModel, getDeviceName, getUniqueId, isIOS } from '@/platform/device';
 import type { CustomerRequest, DeviceTypeCode } from '@/services/types';

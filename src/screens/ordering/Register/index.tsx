@@ -8,18 +8,14 @@ import { RestaurantDetails } from '@/core/restaurantDetails';
 import { registerSchema, type RegisterFormValues } from '@/engine/validation/formSchemas';
 import type { PublicStackParamList } from '@/navigation/paramLists';
 import { icons } from '@/ui/assets';
-import {
-  AppButton,
-  AppFormHeading,
-  AppFormPage,
-  AppInput,
-  AppLinkLine,
-  AppPasswordInput,
-} from '@/ui/components';
+import { AppButton } from '@/ui/components/AppButton';
+import { AppFormHeading, AppFormPage, AppLinkLine } from '@/ui/components/AppFormPage';
+import { AppInput } from '@/ui/inputs/AppInput';
+import { AppPasswordInput } from '@/ui/inputs/AppPasswordInput';
 import { useRulesForm } from '@/ui/forms/useRulesForm';
-import { AppHeader } from '@/ui/headers';
+import { AppHeader } from '@/ui/headers/AppHeader';
 import { AppPhoneNumberInput } from '@/ui/inputs/AppPhoneNumberInput';
-import { CommonModal } from '@/ui/modals';
+import { CommonModal } from '@/ui/modals/CommonModal';
 import { COLORS, Responsive } from '@/ui/theme';
 
 import { useRegistration } from './useRegistration';
