@@ -401,6 +401,9 @@ function ownOrder(body: Body, context: OperationContext, key: string): Order {
   return order;
 }
 
+/** When the order is promised for, as the timeline and the confirmation read it. */
+const promised = (order: Order) => order.promisedAt.setZone(RESTAURANT_ZONE).toFormat(PROMISED_TEXT);
+
 function summary(order: Order): OrderSummary {
   const address = order.info.deliveryaddress;
   return {
@@ -430,8 +433,6 @@ function summary(order: Order): OrderSummary {
     contactDatetime: promised(order),
   };
 }
-
-const promised = (order: Order) => order.promisedAt.setZone(RESTAURANT_ZONE).toFormat(PROMISED_TEXT);
 
 const GetOrdersList: Operation = (body, context) => {
   checkRestaurant(body, context);

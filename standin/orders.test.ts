@@ -216,6 +216,14 @@ describe('refused orders', () => {
 });
 
 describe('pricing audit', () => {
+  const orderLine = (itemname: string, orderitemId: number, price: Record<string, unknown>) => ({
+    itemname,
+    orderitemId,
+    price,
+    qty: 1,
+    OptionList: [],
+  });
+
   const auditOf = async (orderId: number) =>
     (await testControl('GET', 'audit')).body.orders.find((o: { orderId: number }) => o.orderId === orderId);
 
@@ -229,13 +237,7 @@ describe('pricing audit', () => {
 
   test('a line priced below the menu and a wrong discount and tax are recorded, with the total', async () => {
     const customerId = await register();
-    const cheap = {
-      itemname: 'Tiramisu',
-      orderitemId: 10301,
-      price: { price: 6, type: 'Slice', typeid: 103011 },
-      qty: 1,
-      OptionList: [],
-    };
+    const cheap = orderLine('Tiramisu', 10301, { price: 6, type: 'Slice', typeid: 103011 });
     const placed = await place(customerId, { OrderedItems: [cheap], discountAmt: 0.3, additionaltax: 0.5 });
     expect(placed.status).toBe(1);
     expect((await auditOf(placed.result.orderId)).differences).toEqual([
@@ -248,13 +250,7 @@ describe('pricing audit', () => {
 
   test('an item the menu does not sell is recorded as unpriced', async () => {
     const customerId = await register();
-    const unknown = {
-      itemname: 'Caviar',
-      orderitemId: 999,
-      price: { price: 1, type: 'Tin', typeid: 9991 },
-      qty: 1,
-      OptionList: [],
-    };
+    const unknown = orderLine('Caviar', 999, { price: 1, type: 'Tin', typeid: 9991 });
     const placed = await place(customerId, { OrderedItems: [unknown] });
     expect((await auditOf(placed.result.orderId)).differences).toEqual([
       { member: 'OrderedItems[0].price.typeid', sent: 9991, expected: null },
