@@ -1,10 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
-import { Modal, Pressable, Text } from 'react-native';
+import { DeviceEventEmitter, Dimensions, Modal, Pressable, StyleSheet, Text } from 'react-native';
 
 import { AppBottomSheet, type AppBottomSheetProps, type BottomSheetHandle } from './AppBottomSheet';
 
 const ANIMATION_MS = 250;
+// The test screen, with no safe-area insets: all of it is usable.
+const SCREEN = Dimensions.get('screen').height;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -198,4 +200,20 @@ test('content is built afresh at each opening', () => {
   act(() => sheet.current?.open());
   settle();
   expect(screen.getByText('Taps 0')).toBeTruthy();
+});
+
+const sheetBox = () => StyleSheet.flatten(screen.getByTestId('sheet').props.style);
+
+test.each([
+  ['"interactive" shrinks by the keyboard and rides above it', 'interactive', SCREEN - 300, 300],
+  ['"none" ignores the keyboard', 'none', SCREEN, 0],
+] as const)('a keyboard of 300: %s', (_rule, keyboardBehavior, height, marginBottom) => {
+  const { handle } = renderSheet({ height: 5000, keyboardBehavior });
+  act(() => handle().open());
+  settle();
+  expect(sheetBox()).toMatchObject({ height: SCREEN, marginBottom: 0 });
+  act(() => DeviceEventEmitter.emit('keyboardWillShow', { endCoordinates: { height: 300 } }));
+  expect(sheetBox()).toMatchObject({ height, marginBottom });
+  act(() => DeviceEventEmitter.emit('keyboardWillHide', {}));
+  expect(sheetBox()).toMatchObject({ height: SCREEN, marginBottom: 0 });
 });

@@ -162,7 +162,7 @@ function AppBottomSheetBase({
           <Pressable
             style={styles.fill}
             onPress={handleBackdropPress}
-            accessibilityLabel="Close"
+            accessibilityLabel="Close the sheet"
             testID="sheet-backdrop"
           />
         </Animated.View>
