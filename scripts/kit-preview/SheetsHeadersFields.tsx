@@ -67,31 +67,34 @@ function SheetFrame({ Frame }: { Frame: FrameComponent }) {
   const closeSheet = () => sheet.current?.close();
   return (
     <Frame title="Bottom sheet">
-      <View style={styles.underSheet}>
-        <Text style={commonStyles.h2_700}>Kestrova Queen West</Text>
-        <Text style={[commonStyles.bodyMedium400, styles.gap]}>Open today until 10:00 PM</Text>
-        <AppButton
-          title="See opening hours"
-          variant="secondary"
-          width="100%"
-          onPress={() => sheet.current?.open()}
-        />
-      </View>
-      {/* The resting sheet is a picture: taps pass through to the button that opens the live one. */}
-      <View style={styles.restingSheet} pointerEvents="none">
-        <View style={styles.backdrop} />
-        <SheetPanel style={styles.panel} handleProps={{}} header={<HoursHeader />} footer={<SheetFooter />}>
+      {/* The sheet reads the safe-area insets; the preview page has no app root to give them. */}
+      <SafeAreaProvider>
+        <View style={styles.underSheet}>
+          <Text style={commonStyles.h2_700}>Kestrova Queen West</Text>
+          <Text style={[commonStyles.bodyMedium400, styles.gap]}>Open today until 10:00 PM</Text>
+          <AppButton
+            title="See opening hours"
+            variant="secondary"
+            width="100%"
+            onPress={() => sheet.current?.open()}
+          />
+        </View>
+        {/* The resting sheet is a picture: taps pass through to the button that opens the live one. */}
+        <View style={styles.restingSheet} pointerEvents="none">
+          <View style={styles.backdrop} />
+          <SheetPanel style={styles.panel} handleProps={{}} header={<HoursHeader />} footer={<SheetFooter />}>
+            <HoursList />
+          </SheetPanel>
+        </View>
+        <AppBottomSheet
+          ref={sheet}
+          height={Responsive.height(560)}
+          headerComponent={<HoursHeader />}
+          footerComponent={<SheetFooter onPress={closeSheet} />}
+        >
           <HoursList />
-        </SheetPanel>
-      </View>
-      <AppBottomSheet
-        ref={sheet}
-        height={Responsive.height(560)}
-        headerComponent={<HoursHeader />}
-        footerComponent={<SheetFooter onPress={closeSheet} />}
-      >
-        <HoursList />
-      </AppBottomSheet>
+        </AppBottomSheet>
+      </SafeAreaProvider>
     </Frame>
   );
 }
@@ -111,7 +114,9 @@ previewStore.dispatch(setSelectedLocation(QUEEN_WEST));
 function HeadersFrame({ Frame }: { Frame: FrameComponent }) {
   return (
     <Frame title="Headers">
-      <AppHomeHeader />
+      <Provider store={previewStore}>
+        <AppHomeHeader />
+      </Provider>
       <AppHeader title="Checkout" style={styles.stackedHeader} />
       <AppHeader title="Order History" onBack style={styles.stackedHeader} />
       <AppHeader title="Order 1042" orderStatus={getOrderStatus('Completed')} style={styles.stackedHeader} />
@@ -183,28 +188,24 @@ function TimeSelectFrame({ Frame }: { Frame: FrameComponent }) {
 }
 
 export function SheetsHeadersFields({ Frame }: { Frame: FrameComponent }) {
-  // The sheet reads the safe-area insets and the home header the store; the preview page has no app root.
   return (
-    <Provider store={previewStore}>
-      <SafeAreaProvider style={styles.frames}>
-        <SheetFrame Frame={Frame} />
-        <HeadersFrame Frame={Frame} />
-        <PhoneFieldFrame Frame={Frame} />
-        <CountryPickerFrame Frame={Frame} />
-        <TimeSelectFrame Frame={Frame} />
-      </SafeAreaProvider>
-    </Provider>
+    <>
+      <SheetFrame Frame={Frame} />
+      <HeadersFrame Frame={Frame} />
+      <PhoneFieldFrame Frame={Frame} />
+      <CountryPickerFrame Frame={Frame} />
+      <TimeSelectFrame Frame={Frame} />
+    </>
   );
 }
 
 const styles = StyleSheet.create({
-  frames: { flexBasis: '100%', flexDirection: 'row', flexWrap: 'wrap', gap: 32 },
   underSheet: { padding: 20, paddingTop: 60 },
   gap: { marginTop: 4, marginBottom: 16 },
   restingSheet: { ...StyleSheet.absoluteFill, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,.6)' },
   panel: { height: 560 },
-  timePanel: { height: 400 },
+  timePanel: { height: 470 },
   sheetHeader: {
     paddingHorizontal: 20,
     paddingBottom: 12,
