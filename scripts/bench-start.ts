@@ -17,6 +17,8 @@ import { ensureChromium } from './chromium';
 import { ROOT, configureDemo, exportWeb, freePort } from './webBuild';
 
 const RUNS = 10;
+// The app's first route is Login; this line is drawn on it once its code has arrived.
+const LOGIN_ROUTE_TEXT = 'Food at Your Fingertips';
 // A folder of its own per run, so two runs on one machine never export over each other.
 const WORK_DIR = mkdtempSync(join(tmpdir(), 'kestrova-bench-'));
 const APP_DIST = join(WORK_DIR, 'app');
@@ -32,6 +34,8 @@ interface Figures {
 interface FetchedJs {
   files: number;
   gzip: number;
+  /** Each script by its file name, with its gzip -9 size, so a growing one can be named. */
+  each: [string, number][];
 }
 
 const gzip9 = (bytes: Buffer) => gzipSync(bytes, { level: 9 }).length;
@@ -64,12 +68,13 @@ interface Subject {
 
 /** The scripts that the page has asked for so far, as they came over the wire, each gzipped at -9. */
 async function fetchedJs(scripts: Request[]): Promise<FetchedJs> {
-  let gzip = 0;
+  const each: [string, number][] = [];
   for (const request of scripts) {
     const response = await request.response();
-    if (response) gzip += gzip9(await response.body());
+    const name = new URL(request.url()).pathname.split('/').pop() ?? request.url();
+    each.push([name, response ? gzip9(await response.body()) : 0]);
   }
-  return { files: scripts.length, gzip };
+  return { files: scripts.length, gzip: each.reduce((sum, [, size]) => sum + size, 0), each };
 }
 
 /** One fresh context per load; the two apps take turns, so a busy moment weighs on both alike. */
@@ -111,7 +116,11 @@ async function measure(executablePath: string, appPort: number): Promise<{ app: 
   // The app on the port its build was configured for, so its service calls reach the stand-in.
   const appServer = await startStandin({ port: appPort, host: '127.0.0.1', webRoot: APP_DIST });
   const floorServer = await startStandin({ port: 0, host: '127.0.0.1', webRoot: FLOOR_DIST });
-  const app: Subject = { url: `http://127.0.0.1:${appServer.port}/`, firstRouteText: 'Food at Your Fingertips', times: [] };
+  const app: Subject = {
+    url: `http://127.0.0.1:${appServer.port}/`,
+    firstRouteText: LOGIN_ROUTE_TEXT,
+    times: [],
+  };
   const floor: Subject = { url: `http://127.0.0.1:${floorServer.port}/`, firstRouteText: 'Floor', times: [] };
   try {
     await timeFirstRoutes(executablePath, [app, floor]);
@@ -138,6 +147,7 @@ async function main(): Promise<void> {
     `${name.padEnd(6)} JS before first route ${bytes(f.firstRouteJs.gzip, 8)} gzip-9 (${f.firstRouteJs.files} ${f.firstRouteJs.files === 1 ? 'file' : 'files'})   ` +
     `export JS ${bytes(f.raw, 9)} raw ${bytes(f.gzip, 8)} gzip-9   first route ${f.medianMs.toFixed(0).padStart(5)} ms (median of ${RUNS})`;
   console.log(row('app', app));
+  for (const [name, size] of app.firstRouteJs.each) console.log(`         ${bytes(size, 8)} gzip-9  ${name}`);
   console.log(row('floor', floor));
   console.log(
     `ratio  JS before first route ${(app.firstRouteJs.gzip / floor.firstRouteJs.gzip).toFixed(2)} (target <= 1.5)   ` +
