@@ -328,9 +328,8 @@ const AddOrders: Operation = (body, context) => {
     return refuse('Please choose a delivery address for this delivery order.');
   }
   const points = info.redeempoints;
-  if (!Number.isInteger(points) || points > customer.totalRewardPoints) {
-    return refuse('You do not have that many reward points.');
-  }
+  if (!Number.isInteger(points)) return refuse('Reward points are redeemed in whole points.');
+  if (points > customer.totalRewardPoints) return refuse('You do not have that many reward points.');
   const placedAt = context.now();
   const buffer = (delivery ? location.ordersubmittime : location.takeawayextratime) ?? 0;
   const promisedAt = promisedTime(info, placedAt, buffer);

@@ -171,6 +171,16 @@ describe('refused orders', () => {
       'An amount of the order is negative (additionaltax).',
     ],
     [
+      'points that are not whole',
+      () => ({ redeempoints: '12.5', discout: 1.25 }),
+      'Reward points are redeemed in whole points.',
+    ],
+    [
+      'more points than the balance',
+      () => ({ redeempoints: '500', discout: 50 }),
+      'You do not have that many reward points.',
+    ],
+    [
       'a delivery without an address',
       () => ({ ordertype: '2' }),
       'Please choose a delivery address for this delivery order.',
