@@ -31,6 +31,9 @@ const ESCAPED_SECRET_MEMBER_TEXT =
 const knownSecrets = new Set<string>();
 const KNOWN_SECRETS_KEPT = 16;
 
+// One pattern for all of them, made again only when they change: most texts are short and many.
+let knownSecretPattern: RegExp | undefined;
+
 function keepSecret(value: unknown): void {
   if (typeof value !== 'string' && typeof value !== 'number') return;
   const text = String(value);
@@ -43,6 +46,11 @@ function keepSecret(value: unknown): void {
   while (knownSecrets.size > KNOWN_SECRETS_KEPT * forms.length) {
     knownSecrets.delete(knownSecrets.values().next().value as string);
   }
+  // Longest first, so a secret that contains another is masked whole.
+  const escaped = [...knownSecrets]
+    .sort((a, b) => b.length - a.length)
+    .map((secret) => secret.replace(/[.*+?^${}()|[\]\\]/g, '\\$&'));
+  knownSecretPattern = new RegExp(escaped.join('|'), 'g');
 }
 
 /** Remembers the values of the secret members of a request body (a record or JSON text), or headers. */
@@ -66,12 +74,11 @@ export function rememberSecretsIn(value: unknown, seen: WeakSet<object> = new We
 }
 
 function maskKnownSecrets(text: string): string {
-  let masked = text;
-  for (const secret of knownSecrets) {
-    if (masked.includes(secret)) masked = masked.split(secret).join(REDACTED);
-  }
-  return masked;
+  return knownSecretPattern ? text.replace(knownSecretPattern, REDACTED) : text;
 }
+
+// Cheap tests that let most texts skip the member and query patterns.
+const MAY_NAME_A_SECRET = /pass|authorization/i;
 
 /** A JSON text (axios keeps `config.data` as text) is parsed, masked and written back; undefined when it is not JSON. */
 function redactJsonText(text: string, seen: WeakMap<object, unknown>): string | undefined {
@@ -85,12 +92,16 @@ function redactJsonText(text: string, seen: WeakMap<object, unknown>): string | 
 }
 
 function redactText(text: string, seen: WeakMap<object, unknown>): string {
-  const masked =
-    redactJsonText(text, seen) ??
-    text
-      .replace(SECRET_MEMBER_TEXT, `$1"${REDACTED}"`)
-      .replace(ESCAPED_SECRET_MEMBER_TEXT, `$1\\"${REDACTED}\\"`)
-      .replace(SECRET_PARAMETER, `$1${REDACTED}`);
+  let masked = redactJsonText(text, seen);
+  if (masked === undefined) {
+    masked = text;
+    if (MAY_NAME_A_SECRET.test(masked)) {
+      masked = masked
+        .replace(SECRET_MEMBER_TEXT, `$1"${REDACTED}"`)
+        .replace(ESCAPED_SECRET_MEMBER_TEXT, `$1\\"${REDACTED}\\"`);
+    }
+    if (masked.includes('=')) masked = masked.replace(SECRET_PARAMETER, `$1${REDACTED}`);
+  }
   return maskKnownSecrets(masked);
 }
 
