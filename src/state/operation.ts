@@ -66,9 +66,13 @@ export interface OperationOptions {
 /** The action types of every operation made here; only their settlements are judged by age. */
 const operationTypes = new Set<string>();
 
+/** Counts the runs of every operation in the order they start, so a later start has a higher number. */
+let runsStarted = 0;
+
 export function createOperation<Value, Arg = void>(
   type: string,
-  run: (arg: Arg) => Promise<Value>,
+  /** `runNumber` orders this run among all runs started, for writes that a newer run must win. */
+  run: (arg: Arg, runNumber: number) => Promise<Value>,
   options: OperationOptions = {},
 ): Operation<Value, Arg> {
   const { failureValue = transportFailureValue, thrownLog, fulfilledLog, rejectedLog } = options;
@@ -78,7 +82,7 @@ export function createOperation<Value, Arg = void>(
     async (arg, { rejectWithValue }) => {
       let value: Value;
       try {
-        value = await run(arg);
+        value = await run(arg, (runsStarted += 1));
       } catch (failure) {
         let rejection: RejectionValue;
         if (failure instanceof Rejection) {
@@ -113,7 +117,7 @@ export interface ServiceOperationSpec<Arg, Result, Value> {
   /** A refusal rejects with its message (default) or with the whole reply record. */
   refusalValue?: 'message' | 'reply';
   /** The fulfilled value; the reply's `result` by default. Runs after the success log. */
-  fulfil?: (reply: ApiReply<Result>, arg: Arg) => Value | Promise<Value>;
+  fulfil?: (reply: ApiReply<Result>, arg: Arg, runNumber: number) => Value | Promise<Value>;
   log: {
     /** info, with the argument, before the call */
     attempt?: string;
@@ -157,7 +161,7 @@ export function serviceOperation<Arg, Result, Value = Result>(
   const { call, failedText, unreadableText = 'invalid', refusalValue = 'message', fulfil, log } = spec;
   return createOperation<Value, Arg>(
     spec.type,
-    async (arg) => {
+    async (arg, runNumber) => {
       if (log.attempt) Logger.info(log.attempt, redact(arg));
       const raw = await call(arg);
       if (log.received) Logger.info(log.received, redact(raw));
@@ -171,7 +175,7 @@ export function serviceOperation<Arg, Result, Value = Result>(
         rejectWith(message || failedText);
       }
       if (log.success) Logger.info(log.success, redact(log.successWith === 'result' ? reply.result : reply));
-      return fulfil ? fulfil(reply, arg) : (reply.result as unknown as Value);
+      return fulfil ? fulfil(reply, arg, runNumber) : (reply.result as unknown as Value);
     },
     options,
   );

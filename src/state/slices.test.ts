@@ -1,9 +1,6 @@
 import type { UnknownAction } from '@reduxjs/toolkit';
-import type { AxiosAdapter, AxiosResponse } from 'axios';
 
-import { apiClient } from '@/services';
-
-import { captureConsole, freshStore } from './__fixtures__/harness';
+import { captureConsole, freshStore, holdReplies } from './__fixtures__/harness';
 import accountReducer, {
   fetchUserDetailFromStorage,
   forgotPassword,
@@ -261,18 +258,6 @@ describe('reducers touch exactly their fields', () => {
 });
 
 describe('overlapping runs of one operation: the newest run decides', () => {
-  /** Answers each request when the test says so, in any order. */
-  function heldReplies() {
-    const waiting: ((reply: unknown) => void)[] = [];
-    const adapter: AxiosAdapter = (config) =>
-      new Promise<AxiosResponse>((resolve) => {
-        waiting.push((apiReply) =>
-          resolve({ status: 200, statusText: '', headers: {}, config, data: { d: apiReply } }),
-        );
-      });
-    apiClient.defaults.adapter = adapter;
-    return waiting;
-  }
   const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
   const ok = (result: unknown) => ({ status: 1, message: '', result });
   const refused = { status: 0, message: 'Busy', result: null };
@@ -313,7 +298,7 @@ describe('overlapping runs of one operation: the newest run decides', () => {
     '$name: the older reply arriving last changes nothing',
     async ({ run, reply, read, value }) => {
       const store = await freshStore();
-      const replies = heldReplies();
+      const replies = holdReplies();
       const older = store.dispatch(run(1) as never) as unknown as Promise<{ payload: unknown }>;
       const newer = store.dispatch(run(2) as never) as unknown as Promise<unknown>;
       while (replies.length < 2) await settle();
@@ -333,7 +318,7 @@ describe('overlapping runs of one operation: the newest run decides', () => {
     async ({ run, reply, read, value }) => {
       for (const olderReply of [reply(1), refused]) {
         const store = await freshStore();
-        const replies = heldReplies();
+        const replies = holdReplies();
         const older = store.dispatch(run(1) as never) as unknown as Promise<unknown>;
         const newer = store.dispatch(run(2) as never) as unknown as Promise<unknown>;
         while (replies.length < 2) await settle();

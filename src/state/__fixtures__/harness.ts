@@ -1,5 +1,6 @@
 /** Test harness for the store's operations: a fresh store over the real client and a scripted HTTP layer. */
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import type { AxiosResponse } from 'axios';
 
 import {
   scriptedAdapter,
@@ -21,6 +22,18 @@ export function scriptService(...script: ScriptedReply[]): SentRequest[] {
   const { adapter, sent } = scriptedAdapter(...script);
   apiClient.defaults.adapter = adapter;
   return sent;
+}
+
+/** Holds every request of the shared client until the test answers it (with an `ApiReply`), in any order. */
+export function holdReplies(): ((apiReply: unknown) => void)[] {
+  const waiting: ((apiReply: unknown) => void)[] = [];
+  apiClient.defaults.adapter = (config) =>
+    new Promise<AxiosResponse>((resolve) => {
+      waiting.push((apiReply) =>
+        resolve({ status: 200, statusText: '', headers: {}, config, data: { d: apiReply } }),
+      );
+    });
+  return waiting;
 }
 
 export interface ConsoleLine {

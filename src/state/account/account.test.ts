@@ -9,6 +9,7 @@ import type { CustomerRequest } from '@/services/types';
 import {
   captureConsole,
   freshStore,
+  holdReplies,
   okReply,
   scriptService,
   TOKEN,
@@ -423,6 +424,30 @@ describe('sign-out', () => {
     expect(await AsyncStorage.getItem('login')).toBeNull();
     await expect(getSecureItem(PASSWORD_SECURE_KEY)).resolves.toBeNull();
     expect(store.getState().account).toMatchObject({ isUserLoggedIn: true, logoutError: 'disk busy' });
+  });
+});
+
+describe('two saves of the profile whose replies come back in reverse order', () => {
+  test('the later save is what stays on the phone and in the store', async () => {
+    const store = await freshStore();
+    const replies = holdReplies();
+    const saving = (firstname: string) => store.dispatch(register({ ...registration, firstname } as never));
+    const edited = (firstname: string) => ({ ...customer, firstname });
+    const first = saving('Ada');
+    const second = saving('Augusta');
+    while (replies.length < 2) await new Promise((resolve) => setTimeout(resolve, 0));
+
+    replies[1](JSON.stringify({ status: 1, message: '', result: { Customer: edited('Augusta') } }));
+    await second;
+    replies[0](JSON.stringify({ status: 1, message: '', result: { Customer: edited('Ada') } }));
+    await first;
+
+    expect(store.getState().account.registerData).toMatchObject({
+      result: { Customer: { firstname: 'Augusta' } },
+    });
+    await expect(makeStore().dispatch(fetchUserDetailFromStorage()).unwrap()).resolves.toEqual(
+      edited('Augusta'),
+    );
   });
 });
 

@@ -48,8 +48,8 @@ export const login = serviceOperation<LoginCredentials, UserDetail, ApiReply<Use
     type: 'DeliveryAppLoginVerification',
     call: async (credentials) => apiServices.Account.login(await completeLoginRequest(credentials)),
     failedText: 'Login failed',
-    fulfil: async (reply) => {
-      await storeSignedInCustomer(reply.result);
+    fulfil: async (reply, _credentials, runNumber) => {
+      await storeSignedInCustomer(reply.result, runNumber);
       return reply;
     },
     log: {
@@ -68,8 +68,8 @@ export const register = serviceOperation<CustomerRequest, RegistrationResult, Ap
   type: 'register',
   call: (request) => apiServices.Account.register(request),
   failedText: 'Registration failed',
-  fulfil: async (reply) => {
-    await storeSignedInCustomer(reply.result?.Customer);
+  fulfil: async (reply, _request, runNumber) => {
+    await storeSignedInCustomer(reply.result?.Customer, runNumber);
     return reply;
   },
   log: {

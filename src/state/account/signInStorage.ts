@@ -22,6 +22,8 @@ export const PASSWORD_SECURE_KEY = 'customerPassword';
 type CustomerRecord = Record<string, unknown>;
 
 let queueTail: Promise<unknown> = Promise.resolve();
+/** The run number of the sign-in or registration whose customer was stored last. */
+let newestStoredRun = 0;
 
 /** Runs `work` once everything queued before it has settled; a failure does not stop the queue. */
 function inTurn<T>(work: () => Promise<T>): Promise<T> {
@@ -89,11 +91,17 @@ async function restore(previous: [Slot, string | null][]): Promise<void> {
 }
 
 /**
- * Stores a signed-in customer. "login" is written last, so it never stands without a usable record;
+ * Stores the customer of a sign-in or registration run. "login" is written last, so it never stands without a usable record;
  * when any write fails, what was written is put back as it was and the failure goes on to the caller.
  */
-export function storeSignedInCustomer(customer: unknown): Promise<void> {
-  return inTurn(() => writeSignedInCustomer(customer));
+export function storeSignedInCustomer(customer: unknown, runNumber: number): Promise<void> {
+  return inTurn(async () => {
+    // A reply that comes back after a later-started sign-in or registration was stored (a double tap
+    // on Save, replies in reverse order) must not put the older record back.
+    if (runNumber < newestStoredRun) return;
+    await writeSignedInCustomer(customer);
+    newestStoredRun = runNumber;
+  });
 }
 
 async function writeSignedInCustomer(customer: unknown): Promise<void> {
