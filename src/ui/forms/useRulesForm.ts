@@ -48,3 +48,5 @@ export function useRulesForm<V extends FieldValues & { phoneError?: string }>(
 
   return { ...form, messageOf, phoneError, onPhoneVerdict, phoneMessageOf };
 }
+
+export type RulesForm<V extends FieldValues & { phoneError?: string }> = ReturnType<typeof useRulesForm<V>>;

@@ -1,17 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Controller } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import { AppSettings } from '@/core/appSettings';
 import { forgotPasswordSchema } from '@/engine/validation/formSchemas';
 import type { PublicStackParamList } from '@/navigation/paramLists';
 import { icons, images } from '@/ui/assets';
 import { AppButton } from '@/ui/components/AppButton';
 import { AppFormHeading, AppFormPage, AppLinkLine } from '@/ui/components/AppFormPage';
+import { FormPhoneField } from '@/ui/forms/FormFields';
 import { useRulesForm } from '@/ui/forms/useRulesForm';
 import { AppHeader } from '@/ui/headers/AppHeader';
-import { AppPhoneNumberInput } from '@/ui/inputs/AppPhoneNumberInput';
 import { CommonModal } from '@/ui/modals/CommonModal';
 import { Responsive } from '@/ui/theme';
 
@@ -31,19 +29,7 @@ export default function ForgotPassword() {
         title="Forgot Password?"
         subTitle="Don’t worry, let’s reset it! Please enter the Phone Number linked with your Account."
       />
-      <Controller
-        control={form.control}
-        name="phone"
-        render={({ field }) => (
-          <AppPhoneNumberInput
-            value={field.value}
-            onChangeText={field.onChange}
-            defaultCountryIso={AppSettings.DEFAULT_COUNTRY_ISO}
-            onValidationError={form.onPhoneVerdict}
-            error={form.phoneMessageOf('phone')}
-          />
-        )}
-      />
+      <FormPhoneField form={form} name="phone" />
       <View style={styles.button}>
         <AppButton
           title="Verify"

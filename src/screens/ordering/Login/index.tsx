@@ -1,6 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Controller } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppSettings } from '@/core/appSettings';
@@ -11,9 +10,8 @@ import type { PublicStackParamList } from '@/navigation/paramLists';
 import { images } from '@/ui/assets';
 import { AppButton } from '@/ui/components/AppButton';
 import { AppFormHeading, AppFormPage, AppLinkLine, AppTextLink } from '@/ui/components/AppFormPage';
-import { AppPasswordInput } from '@/ui/inputs/AppPasswordInput';
+import { FormPasswordField, FormPhoneField } from '@/ui/forms/FormFields';
 import { useRulesForm } from '@/ui/forms/useRulesForm';
-import { AppPhoneNumberInput } from '@/ui/inputs/AppPhoneNumberInput';
 import { CommonModal } from '@/ui/modals/CommonModal';
 import { COLORS, Responsive } from '@/ui/theme';
 
@@ -44,33 +42,13 @@ export default function Login() {
         }
         subTitle="Food at Your Fingertips"
       />
-      <Controller
-        control={form.control}
-        name="phone"
-        render={({ field }) => (
-          <AppPhoneNumberInput
-            value={field.value}
-            onChangeText={field.onChange}
-            defaultCountryIso={AppSettings.DEFAULT_COUNTRY_ISO}
-            onValidationError={form.onPhoneVerdict}
-            error={form.phoneMessageOf('phone')}
-          />
-        )}
-      />
-      <Controller
-        control={form.control}
+      <FormPhoneField form={form} name="phone" />
+      <FormPasswordField
+        form={form}
         name="password"
-        render={({ field }) => (
-          <AppPasswordInput
-            label="Password"
-            placeholder="Enter Password"
-            value={field.value}
-            onChangeText={field.onChange}
-            onBlur={field.onBlur}
-            error={form.messageOf('password')}
-            marginBottom={8}
-          />
-        )}
+        label="Password"
+        placeholder="Enter Password"
+        marginBottom={8}
       />
       <View style={styles.forgot}>
         <AppTextLink title="Forgot Password ?" onPress={() => navigation.navigate('ForgotPassword')} />

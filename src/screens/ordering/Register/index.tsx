@@ -1,20 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { Controller } from 'react-hook-form';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AppSettings } from '@/core/appSettings';
 import { RestaurantDetails } from '@/core/restaurantDetails';
 import { registerSchema, type RegisterFormValues } from '@/engine/validation/formSchemas';
 import type { PublicStackParamList } from '@/navigation/paramLists';
 import { icons } from '@/ui/assets';
 import { AppButton } from '@/ui/components/AppButton';
 import { AppFormHeading, AppFormPage, AppLinkLine } from '@/ui/components/AppFormPage';
-import { AppInput } from '@/ui/inputs/AppInput';
-import { AppPasswordInput } from '@/ui/inputs/AppPasswordInput';
+import { FormPasswordField, FormPhoneField, FormTextField } from '@/ui/forms/FormFields';
 import { useRulesForm } from '@/ui/forms/useRulesForm';
 import { AppHeader } from '@/ui/headers/AppHeader';
-import { AppPhoneNumberInput } from '@/ui/inputs/AppPhoneNumberInput';
 import { CommonModal } from '@/ui/modals/CommonModal';
 import { COLORS, Responsive } from '@/ui/theme';
 
@@ -30,47 +26,11 @@ const EMPTY: RegisterFormValues = {
   phoneError: '',
 };
 
-type TextField = 'firstName' | 'lastName' | 'email';
-
 export default function Register() {
   const navigation = useNavigation<StackNavigationProp<PublicStackParamList>>();
   const form = useRulesForm(registerSchema, EMPTY);
   const { handleRegistration, onCountryChange, infoTitle, closeInfo } = useRegistration();
   const submit = form.handleSubmit(handleRegistration);
-
-  // The plain inputs do not report leaving, so their messages wait for a submit attempt.
-  const textField = (name: TextField, label: string, placeholder: string, extra?: object) => (
-    <Controller
-      control={form.control}
-      name={name}
-      render={({ field }) => (
-        <AppInput
-          label={label}
-          placeholder={placeholder}
-          value={field.value}
-          onChangeText={field.onChange}
-          error={form.messageOf(name)}
-          {...extra}
-        />
-      )}
-    />
-  );
-  const passwordField = (name: 'password' | 'confirmPassword', label: string) => (
-    <Controller
-      control={form.control}
-      name={name}
-      render={({ field }) => (
-        <AppPasswordInput
-          label={label}
-          placeholder={label}
-          value={field.value}
-          onChangeText={field.onChange}
-          onBlur={field.onBlur}
-          error={form.messageOf(name)}
-        />
-      )}
-    />
-  );
 
   return (
     <AppFormPage
@@ -91,29 +51,29 @@ export default function Register() {
         subTitle="Get exclusive deals and faster checkouts!"
       />
       <View style={styles.names}>
-        <View style={styles.half}>{textField('firstName', 'First Name', 'Enter First Name')}</View>
-        <View style={styles.half}>{textField('lastName', 'Last Name', 'Enter Last Name')}</View>
+        <View style={styles.half}>
+          <FormTextField form={form} name="firstName" label="First Name" placeholder="Enter First Name" />
+        </View>
+        <View style={styles.half}>
+          <FormTextField form={form} name="lastName" label="Last Name" placeholder="Enter Last Name" />
+        </View>
       </View>
-      {textField('email', 'Email', 'Email Address', {
-        keyboardType: 'email-address',
-        autoCapitalize: 'none',
-      })}
-      <Controller
-        control={form.control}
-        name="phoneNumber"
-        render={({ field }) => (
-          <AppPhoneNumberInput
-            value={field.value}
-            onChangeText={field.onChange}
-            defaultCountryIso={AppSettings.DEFAULT_COUNTRY_ISO}
-            onValidationError={form.onPhoneVerdict}
-            onCountryChange={onCountryChange}
-            error={form.phoneMessageOf('phoneNumber')}
-          />
-        )}
+      <FormTextField
+        form={form}
+        name="email"
+        label="Email"
+        placeholder="Email Address"
+        keyboardType="email-address"
+        autoCapitalize="none"
       />
-      {passwordField('password', 'Set Password')}
-      {passwordField('confirmPassword', 'Confirm Password')}
+      <FormPhoneField form={form} name="phoneNumber" onCountryChange={onCountryChange} />
+      <FormPasswordField form={form} name="password" label="Set Password" placeholder="Set Password" />
+      <FormPasswordField
+        form={form}
+        name="confirmPassword"
+        label="Confirm Password"
+        placeholder="Confirm Password"
+      />
       <View style={styles.footer}>
         <AppButton
           title="Register"
