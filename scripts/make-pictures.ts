@@ -373,6 +373,22 @@ function writePng(file: string, svg: string): void {
   writeFileSync(file, png);
 }
 
+/**
+ * The browser build draws the no-network picture exactly when the server it would load it from is
+ * unreachable, so its web variant carries the picture inside the bundle as a data address.
+ */
+function writeInlinePicture(png: string, module: string): void {
+  const data = readFileSync(png).toString('base64');
+  const lines = [
+    '// Written by scripts/make-pictures.ts from src/assets/icons/NoInternet.png. Do not edit.',
+    "import type { ImageSourcePropType } from 'react-native';",
+    '',
+    `export const offlinePicture: ImageSourcePropType = { uri: 'data:image/png;base64,${data}' };`,
+    '',
+  ];
+  writeFileSync(module, lines.join('\n'));
+}
+
 function main(): void {
   const assets = join(root, 'src', 'assets');
   mkdirSync(join(assets, 'icons'), { recursive: true });
@@ -380,6 +396,7 @@ function main(): void {
   for (const [name, spec] of Object.entries(ICONS)) writePng(join(assets, 'icons', `${name}.png`), iconSvg(spec));
   for (const [name, spec] of Object.entries(IMAGES)) writePng(join(assets, 'images', `${name}.png`), imageSvg(spec));
   writePng(join(assets, 'restaurant_logo.png'), appLogoSvg());
+  writeInlinePicture(join(assets, 'icons', 'NoInternet.png'), join(root, 'src/ui/assets/offlinePicture.web.ts'));
   console.log(`Wrote ${Object.keys(ICONS).length} icons and ${Object.keys(IMAGES).length + 1} images to src/assets`);
 }
 

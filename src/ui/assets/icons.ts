@@ -1,5 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { offlinePicture } from './offlinePicture';
+
 // Static requires, so that the bundler packs each picture with the app.
 const entries = {
   backArrowIcon: require('@/assets/icons/backArrowIcon.png'),
@@ -107,7 +109,8 @@ const entries = {
   asapDeActive: require('@/assets/icons/asapDeActive.png'),
   LoginCheckImage: require('@/assets/icons/LoginCheckImge.png'),
   disableCalender: require('@/assets/icons/disableCalender.png'),
-  NoInternet: require('@/assets/icons/NoInternet.png'),
+  // Inside the browser bundle: it shows when the server it would come from is unreachable.
+  NoInternet: offlinePicture,
 };
 
 /**

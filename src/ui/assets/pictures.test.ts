@@ -1,4 +1,4 @@
-import { readdirSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const assets = join(__dirname, '..', '..', 'assets');
@@ -119,4 +119,11 @@ test('every picture file is named by a table', () => {
     ...readdirSync(join(assets, 'images')).map((f) => `images/${f}`),
   ];
   expect(onDisk.filter((f) => !named.has(f))).toEqual([]);
+});
+
+test('the browser build carries the no-network picture inside the bundle, the same bytes as its file', () => {
+  const { offlinePicture } = jest.requireActual('./offlinePicture.web') as { offlinePicture: { uri: string } };
+  const [prefix, data] = offlinePicture.uri.split(',');
+  expect(prefix).toBe('data:image/png;base64');
+  expect(Buffer.from(data, 'base64').equals(readFileSync(join(assets, 'icons', 'NoInternet.png')))).toBe(true);
 });
