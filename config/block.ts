@@ -49,6 +49,7 @@ export function buildBlock(file: RestaurantFile, settings: Settings): Record<str
       firebaseConfig: file.FIREBASE_CONFIG,
     },
     PLACES_BASE_URL: settings.PLACES_BASE_URL,
+    BROWSER_STORE_CHECK: settings.BROWSER_STORE_CHECK === 'on',
     TERMS_URL: settings.TERMS_URL,
     PRIVACY_URL: settings.PRIVACY_URL,
     SUPPORT_EMAIL: settings.SUPPORT_EMAIL,

@@ -10,7 +10,7 @@ import { join } from 'node:path';
 
 import { buildBlock, renderBlockModule } from './block';
 import { checkRestaurantFile } from './restaurantFile';
-import { ConfigError, demoEnvironment, parseDotEnv, readSettings } from './settings';
+import { ConfigError, DEMO_PASSED_SETTINGS, demoEnvironment, parseDotEnv, readSettings } from './settings';
 
 const root = join(__dirname, '..');
 const restaurant = process.env.RESTAURANT ?? 'kestrova';
@@ -19,7 +19,10 @@ function main(): void {
   const demo = process.argv.includes('--demo');
   const dotEnvPath = join(root, '.env');
   const fromFile = !demo && existsSync(dotEnvPath) ? parseDotEnv(readFileSync(dotEnvPath, 'utf8')) : {};
-  const env = demo ? demoEnvironment(Number(process.env.DEMO_PORT ?? 4173)) : { ...fromFile, ...process.env };
+  const passed = Object.fromEntries(DEMO_PASSED_SETTINGS.map((name) => [name, process.env[name]]));
+  const env = demo
+    ? { ...demoEnvironment(Number(process.env.DEMO_PORT ?? 4173)), ...passed }
+    : { ...fromFile, ...process.env };
   const settings = readSettings(env);
   const filePath = join(root, 'config', `${restaurant}.json`);
   if (!/^[a-z0-9-]+$/.test(restaurant) || !existsSync(filePath)) {

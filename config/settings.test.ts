@@ -19,6 +19,20 @@ describe('readSettings', () => {
     );
   });
 
+  test.each([
+    [undefined, 'off', false],
+    ['on', 'on', true],
+    ['off', 'off', false],
+  ])('BROWSER_STORE_CHECK %p reads %p; the browser build asks the store: %p', (given, read, block) => {
+    const settings = readSettings({ ...good, BROWSER_STORE_CHECK: given });
+    expect(settings.BROWSER_STORE_CHECK).toBe(read);
+    expect(buildBlock({}, settings).BROWSER_STORE_CHECK).toBe(block);
+  });
+
+  test('BROWSER_STORE_CHECK refuses anything but on or off', () => {
+    expect(() => readSettings({ ...good, BROWSER_STORE_CHECK: 'yes' })).toThrow('BROWSER_STORE_CHECK is malformed');
+  });
+
   test('makes a fresh secret each run', () => {
     const secrets = new Set(Array.from({ length: 5 }, () => demoEnvironment(1).REQUEST_TOKEN_SECRET));
     expect(secrets.size).toBeGreaterThan(1);

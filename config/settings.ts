@@ -85,7 +85,17 @@ const OPTIONAL_RULES: readonly OptionalRule[] = [
     check: serviceBase,
     fallback: () => GOOGLE_MAPS_BASE_URL,
   },
+  // A browser has no app store; its build asks the Play page only when told (the browser tests answer it).
+  {
+    name: 'BROWSER_STORE_CHECK',
+    shape: '"on" or "off"',
+    check: (v) => v === 'on' || v === 'off',
+    fallback: () => 'off',
+  },
 ];
+
+/** Taken from the environment even by the demo configuration. */
+export const DEMO_PASSED_SETTINGS = ['BROWSER_STORE_CHECK'] as const;
 
 /** The request time-out in ms, where given; else the restaurant file's value, else 30 s. */
 export const TIMEOUT_RULE: SettingRule = {

@@ -96,6 +96,8 @@ export interface BuildConfigBlock {
   EXTERNAL_SERVICES: ExternalServices;
   /** The maps web service's origin, ending in "/"; absent in blocks written before it existed. */
   PLACES_BASE_URL?: string;
+  /** The browser build asks the Play page for the published version only when this is set. */
+  BROWSER_STORE_CHECK?: boolean;
   TERMS_URL: string;
   PRIVACY_URL: string;
   SUPPORT_EMAIL: string;

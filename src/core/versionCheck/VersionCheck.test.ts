@@ -1,4 +1,5 @@
 import { Logger } from '@/core/logger';
+import { hasAppStore } from '@/platform/device';
 import { openURL } from '@/platform/linking';
 
 import { installFetch, onPhone, playPage, storeReply } from './storeFixtures';
@@ -19,6 +20,7 @@ jest.mock('@/platform/device', () => ({
   getAppVersion: jest.fn(),
   getApplicationId: jest.fn(),
   getPlatformName: jest.fn(),
+  hasAppStore: jest.fn(() => true),
 }));
 jest.mock('@/platform/linking', () => ({ openURL: jest.fn() }));
 
@@ -34,6 +36,17 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('checkForUpdates', () => {
+  test('without an app store to ask (the browser build), nothing is looked up and nothing fails', async () => {
+    jest.mocked(hasAppStore).mockReturnValueOnce(false);
+    await expect(checkForUpdates()).resolves.toEqual({
+      isNewVersionAvailable: false,
+      updateType: null,
+      url: null,
+    });
+    expect(fetchMock).not.toHaveBeenCalled();
+    expect(Logger.error).not.toHaveBeenCalled();
+  });
+
   test('a newer Play version is required, with the details page', async () => {
     fetchMock.mockResolvedValue(playPage('1.0.1'));
     await expect(checkForUpdates()).resolves.toEqual({

@@ -2,7 +2,7 @@
 import { Logger } from '@/core/logger';
 import { redact } from '@/core/redact';
 import { RestaurantDetails } from '@/core/restaurantDetails';
-import { getAppVersion, getApplicationId, getPlatformName } from '@/platform/device';
+import { getAppVersion, getApplicationId, getPlatformName, hasAppStore } from '@/platform/device';
 import { openURL } from '@/platform/linking';
 
 import { APP_STORE_WEB_URL, lookupVersion, playDetailsUrl } from './storeLookup';
@@ -28,6 +28,10 @@ const messageOf = (failure: unknown): string =>
 /** Resolves with the first attempt that completes; rejects with the fourth failure. */
 export async function checkForUpdates(): Promise<VersionCheckResult> {
   const platform = getPlatformName();
+  if (!hasAppStore()) {
+    Logger.info('Version check skipped: there is no app store to ask', { platform });
+    return NO_UPDATE;
+  }
   const identifier = getApplicationId();
   const installed = getAppVersion();
   if (!identifier || !installed) {

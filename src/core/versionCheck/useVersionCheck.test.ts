@@ -12,6 +12,7 @@ jest.mock('@/platform/device', () => ({
   getAppVersion: jest.fn(),
   getApplicationId: jest.fn(),
   getPlatformName: jest.fn(),
+  hasAppStore: () => true,
 }));
 jest.mock('@/platform/linking', () => ({ openURL: jest.fn() }));
 

@@ -31,3 +31,5 @@ export const getUniqueId = (async () => {
 export const isIOS = (() => Platform.OS === 'ios') satisfies DeviceApi['isIOS'];
 
 export const getPlatformName = (() => Platform.OS as string) satisfies DeviceApi['getPlatformName'];
+
+export const hasAppStore = ((): boolean => true) satisfies DeviceApi['hasAppStore'];

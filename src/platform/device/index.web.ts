@@ -43,3 +43,8 @@ export const getUniqueId = (async () => {
 export const isIOS = (() => false) satisfies DeviceApi['isIOS'];
 
 export const getPlatformName = (() => 'web') satisfies DeviceApi['getPlatformName'];
+
+// A browser has no store of its own, and the Play page refuses a page's requests; the browser tests
+// turn the check on and answer that page themselves.
+export const hasAppStore = (() =>
+  AppSettings.BROWSER_STORE_CHECK === true) satisfies DeviceApi['hasAppStore'];

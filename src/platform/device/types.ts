@@ -8,4 +8,6 @@ export interface DeviceApi {
   getUniqueId(): Promise<string | null>;
   isIOS(): boolean;
   getPlatformName(): string;
+  /** Whether there is an app store to ask for the published version. */
+  hasAppStore(): boolean;
 }
