@@ -18,19 +18,22 @@ export function freePort(): Promise<number> {
 }
 
 /** Writes the demo block, pointing the app at the stand-in on this port, with a fresh secret. */
-export function configureDemo(port: number): void {
+export function configureDemo(port: number, settings: Record<string, string> = {}): void {
   execFileSync('npx', ['tsx', 'config/configure.ts', '--demo'], {
     cwd: ROOT,
     stdio: 'inherit',
-    env: { ...process.env, DEMO_PORT: String(port) },
+    env: { ...process.env, ...settings, DEMO_PORT: String(port) },
   });
 }
 
-/** Exports the web build of the app (or of another project folder) offline into `outDir`, from a clean Metro cache. */
-export function exportWeb(outDir = 'dist', projectDir = ROOT): void {
+/**
+ * Exports the web build of the app (or of another project folder) offline into `outDir`, from a clean
+ * Metro cache. `env` adds build switches, such as KIT_PREVIEW=1 for the kit sample page.
+ */
+export function exportWeb(outDir = 'dist', projectDir = ROOT, env: Record<string, string> = {}): void {
   execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
     cwd: projectDir,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_OFFLINE: '1', CI: '1' },
+    env: { ...process.env, ...env, EXPO_OFFLINE: '1', CI: '1' },
   });
 }

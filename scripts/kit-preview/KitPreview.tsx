@@ -11,6 +11,7 @@ import { FoodListSkeleton, HomeSkeleton } from '@/ui/skeletons';
 import { BORDER_RADIUS, COLORS, commonStyles, FONTS_FAMILY } from '@/ui/theme';
 import { useThemeFonts } from '@/ui/theme/fonts';
 
+import { FitPreview } from './FitPreview';
 import { LocationAddressPreview } from './LocationAddressPreview';
 import { MenuRowsPreview } from './MenuRowsPreview';
 import { SheetsHeadersFields } from './SheetsHeadersFields';
@@ -122,6 +123,7 @@ export default function KitPreview() {
         </Frame>
         <SheetsHeadersFields Frame={Frame} />
         <LocationAddressPreview Frame={Frame} />
+        <FitPreview Frame={Frame} />
       </View>
     </ScrollView>
   );
