@@ -500,14 +500,17 @@ const windowText = (w: Window) => `${w.open.toFormat('hh:mm a')} - ${w.close.toF
 
 /**
  * The weekly hours: every day as today, except the day two days back (never today), which also
- * lists a lunch window it keeps closed.
+ * lists a lunch window it keeps closed (a service with no hours lists none).
  */
 function weekly(windows: Window[], now: DateTime): WeeklyHoursDay[] {
   const times = windows.map((w) => ({ time: windowText(w), isClosed: false }));
   const closedDay = now.minus({ days: 2 }).weekday - 1;
   return WEEKDAYS.map((Day, index) => ({
     Day,
-    time: index === closedDay ? [{ time: '11:00 AM - 02:00 PM', isClosed: true }, ...times] : times,
+    time:
+      index === closedDay && times.length > 0
+        ? [{ time: '11:00 AM - 02:00 PM', isClosed: true }, ...times]
+        : times,
   }));
 }
 
