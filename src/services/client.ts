@@ -57,23 +57,23 @@ const timeLimited = new WeakSet<AxiosAdapter>();
  * does, the same way as a lost reply. A late reply is dropped.
  */
 function withTimeLimit(inner: InternalAxiosRequestConfig['adapter']): AxiosAdapter {
-  const limited: AxiosAdapter = (config) =>
-    new Promise((resolve, reject) => {
-      const limit = config.timeout;
-      const timer = limit
-        ? setTimeout(
-            () => reject(new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ETIMEDOUT, config)),
-            limit,
-          )
-        : undefined;
-      axios
-        .getAdapter(
-          inner,
-          config,
-        )(config)
-        .then(resolve, reject)
-        .finally(() => clearTimeout(timer));
+  const limited: AxiosAdapter = async (config) => {
+    const send = axios.getAdapter(inner, config);
+    const limit = config.timeout;
+    if (!limit) return send(config);
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const expired = new Promise<never>((_, reject) => {
+      timer = setTimeout(
+        () => reject(new AxiosError(`timeout of ${limit}ms exceeded`, AxiosError.ETIMEDOUT, config)),
+        limit,
+      );
     });
+    try {
+      return await Promise.race([send(config), expired]);
+    } finally {
+      clearTimeout(timer);
+    }
+  };
   timeLimited.add(limited);
   return limited;
 }

@@ -411,20 +411,6 @@ describe('sign-out', () => {
     const store = await freshStore();
     await expect(store.dispatch(logout()).unwrap()).resolves.toBe(false);
   });
-
-  test('a failed removal after "login" still removes the password, and rejects with its message', async () => {
-    const store = await freshStore();
-    scriptService(okReply(customer));
-    await store.dispatch(login(credentials));
-    failNthStorageCall('removeItem', 2, 'disk busy');
-
-    const outcome = await store.dispatch(logout());
-
-    expect(outcome.payload).toBe('disk busy');
-    expect(await AsyncStorage.getItem('login')).toBeNull();
-    await expect(getSecureItem(PASSWORD_SECURE_KEY)).resolves.toBeNull();
-    expect(store.getState().account).toMatchObject({ isUserLoggedIn: true, logoutError: 'disk busy' });
-  });
 });
 
 describe('two saves of the profile whose replies come back in reverse order', () => {
@@ -481,16 +467,21 @@ describe('sign-in storage in one queue: a consistent phone after a restart', () 
     return { arrived, release };
   }
 
-  test('"login" that cannot be removed stops the sign-out: nothing else is removed', async () => {
+  test.each([
+    ['"login"', 1, { signedIn: true, customer, password: PASSWORD }],
+    // Signed out; every later removal was still tried, so no password stays behind.
+    ['"userDetail"', 2, { signedIn: false, customer: customerWithoutPassword, password: null }],
+  ])('a removal of %s that fails rejects the sign-out with its message', async (_key, removal, found) => {
     const store = await freshStore();
     scriptService(okReply(customer));
     await store.dispatch(login(credentials));
-    failNthStorageCall('removeItem', 1, 'disk busy');
+    failNthStorageCall('removeItem', removal, 'disk busy');
 
     const outcome = await store.dispatch(logout());
 
     expect(outcome).toMatchObject({ meta: { requestStatus: 'rejected' }, payload: 'disk busy' });
-    expect(await afterRestart()).toEqual({ signedIn: true, customer, password: PASSWORD });
+    expect(store.getState().account).toMatchObject({ isUserLoggedIn: true, logoutError: 'disk busy' });
+    expect(await afterRestart()).toEqual(found);
   });
 
   test("a sign-out dispatched in the middle of a sign-in's writes waits for them, then signs out", async () => {
