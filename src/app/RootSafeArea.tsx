@@ -1,41 +1,17 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import {
-  SafeAreaInsetsContext,
-  SafeAreaView,
-  useSafeAreaInsets,
-  type Edge,
-  type EdgeInsets,
-} from 'react-native-safe-area-context';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { ROOT_SAFE_EDGES } from '@/ui/theme/safeAreaEdges';
 
 import { RootStatusBar } from './RootStatusBar';
-import { ROOT_SAFE_EDGES } from './safeAreaEdges';
 
-/** The insets left for the views inside once the root has padded `edges`. */
-export function insetsLeftInside(insets: EdgeInsets, edges: readonly Edge[]): EdgeInsets {
-  const left = { ...insets };
-  for (const edge of edges) left[edge] = 0;
-  return left;
-}
-
-/**
- * The root's safe-area view with the status bar. The edges it pads count as used: the views inside
- * (the tab bar among them) see them as 0, so no inset is applied twice.
- */
-export function RootSafeArea({
-  children,
-  edges = ROOT_SAFE_EDGES,
-}: {
-  children: ReactNode;
-  edges?: readonly Edge[];
-}) {
-  const insets = useSafeAreaInsets();
+/** The root's safe-area view with the status bar, around each of the root's three trees. */
+export function RootSafeArea({ children }: { children: ReactNode }) {
   return (
-    <SafeAreaView style={styles.fill} edges={edges}>
+    <SafeAreaView style={styles.fill} edges={ROOT_SAFE_EDGES}>
       <RootStatusBar />
-      <SafeAreaInsetsContext.Provider value={insetsLeftInside(insets, edges)}>
-        {children}
-      </SafeAreaInsetsContext.Provider>
+      {children}
     </SafeAreaView>
   );
 }

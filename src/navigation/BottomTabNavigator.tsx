@@ -1,10 +1,11 @@
 import { createBottomTabNavigator, type BottomTabNavigationOptions } from '@react-navigation/bottom-tabs';
 import type { ComponentType } from 'react';
 import { Image, type ImageSourcePropType, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaInsets, type Edge } from 'react-native-safe-area-context';
 
 import { images } from '@/ui/assets';
 import { NAVIGATION } from '@/ui/theme';
+import { ROOT_SAFE_EDGES } from '@/ui/theme/safeAreaEdges';
 
 import type { BottomTabParamList } from './paramLists';
 import { Home, MyOrders, Profile } from './screenRegistry';
@@ -35,6 +36,11 @@ export function tabScreenOptions(bottomInset: number): BottomTabNavigationOption
   };
 }
 
+/** The bottom inset left for the bar to pad: none where the app root already pads that edge. */
+export function tabBarInset(bottomInset: number, rootEdges: readonly Edge[] = ROOT_SAFE_EDGES): number {
+  return rootEdges.includes('bottom') ? 0 : bottomInset;
+}
+
 export function tabIcon(pictures: TabPictures) {
   function TabIcon({ focused }: { focused: boolean }) {
     return (
@@ -51,8 +57,8 @@ export function tabIcon(pictures: TabPictures) {
 const Tabs = createBottomTabNavigator<BottomTabParamList>();
 
 export default function BottomTabNavigator() {
-  // The inset that no view above has padded yet; the bar pads it once, by this same value.
-  const { bottom } = useSafeAreaInsets();
+  // Applied once: the library pads the bar by this value, and the bar grows by it.
+  const bottom = tabBarInset(useSafeAreaInsets().bottom);
   return (
     <View style={styles.fill}>
       <Tabs.Navigator

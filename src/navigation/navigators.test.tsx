@@ -6,7 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { NAVIGATION } from '@/ui/theme';
 
-import BottomTabNavigator, { tabScreenOptions, TABS } from './BottomTabNavigator';
+import BottomTabNavigator, { tabBarInset, tabScreenOptions, TABS } from './BottomTabNavigator';
 import { PUBLIC_ROUTES } from './PublicNavigator';
 import { slideUpInterpolator, slideUpTransitionSpec } from './transition';
 import { USER_ROUTES } from './UserNavigator';
@@ -87,6 +87,14 @@ test('three icon-only tabs that hide with the keyboard, on the themed bar with a
 
 describe('the tab bar above a bottom inset', () => {
   const base = NAVIGATION.tabs.bottom.style.height;
+
+  test.each([
+    [34, [], 34],
+    [34, ['bottom'], 0],
+    [0, [], 0],
+  ] as const)('inset %p with the root padding %j: the bar pads %p', (inset, rootEdges, padded) => {
+    expect(tabBarInset(inset, rootEdges)).toBe(padded);
+  });
 
   /** The bar: the nearest view around the tab that sets a height. */
   function barStyle(): Record<string, number> {
