@@ -14,7 +14,7 @@ import {
   isPlusBlocked,
 } from './itemSheetRules';
 
-/** "add" is the item sheet; "edit" the cart line editor, whose counters follow the selection. */
+/** "add" is the item sheet; "edit" the cart line editor. */
 export type SheetVariant = 'add' | 'edit';
 
 export interface AddonGroupSectionProps {
@@ -46,7 +46,7 @@ export function AddonGroupSection({ group, selection, variant }: AddonGroupSecti
             <View key={key} style={styles.row}>
               <AppOptionSelectCounter
                 item={option}
-                selquantity={editing ? quantity : undefined}
+                selquantity={quantity}
                 disable={isPlusBlocked({ group, option, groupCount, optionQuantity: quantity })}
                 onQuantityChange={(change) =>
                   selection.handleQuantityChange({ ...option, labelText: group.labelText }, change)

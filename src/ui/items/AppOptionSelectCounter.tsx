@@ -14,7 +14,7 @@ export interface AppOptionSelectCounterProps {
   onQuantityChange?: (change: QuantityChange) => void;
   /** The sheet's block on the plus; only the boolean true blocks. */
   disable?: unknown;
-  /** The count to show; the item sheet gives none and each row keeps its own. */
+  /** The count to show: the selection's quantity of the option; without one the row keeps its own. */
   selquantity?: number;
 }
 
@@ -34,7 +34,8 @@ export function AppOptionSelectCounter({
   const step = optionStep(item);
   const plusBlocked = isDoubleCheese(item) ? count >= 2 || disable === true : disable === true;
 
-  // The editor passes the selection's quantity; the row follows it without reporting back.
+  // The sheets pass the selection's quantity; the row follows it without reporting back, so a row
+  // drawn afresh (another size lists the option elsewhere) still shows what the line will carry.
   const [followed, setFollowed] = useState({ selquantity, price });
   if (followed.selquantity !== selquantity || followed.price !== price) {
     setFollowed({ selquantity, price });

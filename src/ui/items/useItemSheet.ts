@@ -1,4 +1,4 @@
-import { useMemo, useState, type RefObject } from 'react';
+import { useMemo, useRef, useState, type RefObject } from 'react';
 
 import { Logger } from '@/core/logger';
 import { redact } from '@/core/redact';
@@ -48,6 +48,7 @@ export function useItemSheet({
   // A tapped size holds only for the record it was tapped in; a new record starts at its first size.
   const [tapped, setTapped] = useState<{ record: MenuItem; size: MenuItemSize } | undefined>(undefined);
   const [showModal, setShowModal] = useState(false);
+  const added = useRef(false);
 
   const locationId = useAppSelector((state) => state.account.selectedLocation?.locationId);
   const customerId = useAppSelector((state) => state.account.currentUser?.customerId);
@@ -58,10 +59,18 @@ export function useItemSheet({
   const { addons, setAddons } = selection;
   const selectedSize = tapped && tapped.record === record ? tapped.size : defaultSize(record);
 
+  // Whatever changes the size, a tap or a reply with a new record, only the add-ons it offers stay.
+  const [sizeSeen, setSizeSeen] = useState(selectedSize);
+  if (sizeSeen !== selectedSize) {
+    setSizeSeen(selectedSize);
+    if (selectedSize) setAddons(keepOfferedAddons(addons, selectedSize.OptionList));
+  }
+
   const groups = useMemo(() => groupItemsByLabelText(selectedSize?.OptionList), [selectedSize]);
   const totalPrice = calculateTotalPrice({ selectedSize, addons, quantity, basePrice: item?.price });
 
   const handlePress = () => {
+    added.current = false;
     setQuantity(1);
     selection.resetAddons([]);
     sheet.current?.open();
@@ -79,17 +88,15 @@ export function useItemSheet({
     );
   };
 
-  /** Add-ons the new size does not offer are dropped, so the line never mixes two sizes. */
   const handleSizeSelection = (size: MenuItemSize) => {
-    if (!record) return;
-    setTapped({ record, size });
-    setAddons(keepOfferedAddons(addons, size.OptionList));
+    if (record) setTapped({ record, size });
   };
 
   const canAdd = disabled === true && record !== undefined;
 
   const addItem = () => {
-    if (disabled !== true) return;
+    // The sheet takes a moment to close; a second tap meanwhile must not add the line again.
+    if (disabled !== true || added.current) return;
     if (!record || detailLoading) {
       Logger.warn('Cannot add item: details not loaded yet');
       return;
@@ -98,6 +105,7 @@ export function useItemSheet({
       setShowModal(true);
       return;
     }
+    added.current = true;
     sheet.current?.close();
     void dispatch(
       addItemToCart(
