@@ -91,8 +91,9 @@ async function restore(previous: [Slot, string | null][]): Promise<void> {
 }
 
 /**
- * Stores the customer of a sign-in or registration run. "login" is written last, so it never stands without a usable record;
- * when any write fails, what was written is put back as it was and the failure goes on to the caller.
+ * Stores the customer of a sign-in or registration run. "login" is written last, so it never stands
+ * without a usable record; when any write fails, what was written is put back as it was and the
+ * failure goes on to the caller.
  */
 export function storeSignedInCustomer(customer: unknown, runNumber: number): Promise<void> {
   return inTurn(async () => {
