@@ -106,3 +106,13 @@ export function parseLocalDate(value: DateInput | null | undefined): DateTimeVal
   }
   return parsed && parsed.isValid ? parsed.setLocale(LOCALE) : null;
 }
+
+/**
+ * The calendar day ("YYYY-MM-DD") a date value names: an ISO text on `zone`'s calendar (a date as
+ * written, a date-time by its instant), any other value on the phone's. Null when it does not read.
+ */
+export function calendarDayOf(value: DateInput | null | undefined, zone: string): string | null {
+  const iso = typeof value === 'string' && value.trim() ? parseISOIn(value, zone) : null;
+  const day = iso ?? parseLocalDate(value);
+  return day ? formatByPattern(day, 'YYYY-MM-DD') : null;
+}

@@ -6,7 +6,7 @@
 import { Logger } from '@/core/logger';
 import type { LocationInfo, SpecialHoursEntry } from '@/services/types';
 
-import { formatByPattern, nowIn, parseISOIn, parseLocalDate } from './dateTime';
+import { calendarDayOf, formatByPattern, nowIn } from './dateTime';
 import { RESTAURANT_TIMEZONE } from './restaurantTime';
 import type {
   OrderPermission,
@@ -38,9 +38,7 @@ function noSpecialHours(): SpecialHoursInfo {
  * Other texts, as the platform's date reader takes them, name the day they show on the phone.
  */
 function entryDay(specialDate: string): string {
-  const iso = typeof specialDate === 'string' ? parseISOIn(specialDate, RESTAURANT_TIMEZONE) : null;
-  const day = iso ?? parseLocalDate(specialDate);
-  return day ? formatByPattern(day, DAY_KEY) : '';
+  return calendarDayOf(specialDate, RESTAURANT_TIMEZONE) ?? '';
 }
 
 function isDatedToday(entry: SpecialHoursEntry | null | undefined, today: string): boolean {

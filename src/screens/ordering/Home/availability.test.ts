@@ -233,6 +233,27 @@ describe('closed-today flags', () => {
   });
 });
 
+describe('a day off written as a UTC date-time falls on its Toronto day, as the time rules read it', () => {
+  // 01:00 UTC on the 16th is 8 PM on the 15th in Toronto.
+  const location = pickupLocation([['08:00 AM', '11:00 PM']], {
+    TakeoutDeliveryOpeningTime: ['15-01-2025 08:00 AM', '16-01-2025 08:00 AM'],
+    TakeoutDeliveryClosingTime: ['15-01-2025 11:00 PM', '16-01-2025 11:00 PM'],
+    takeoutSpecialHoursList: [{ specialDate: '2025-01-16T01:00:00Z', isFullDayOff: true }],
+  });
+
+  it.each([
+    ['on the 15th', at('09:00 PM'), true],
+    ['on the 16th', at('10:00 AM', '16-01-2025'), false],
+  ])('%s the day is off: %p', (_name, now, off) => {
+    jest.setSystemTime(now.toJSDate());
+    const manager = new TimeWindowManager(location);
+    const closedToday = closedTodayFromSpecialHours(location, false, now);
+    expect(closedToday.pickup).toBe(off);
+    expect(manager.calculateASAPTime('pickup', now).status === 'closed').toBe(off);
+    expect(isServiceUnavailable({ ...choice(null), location, manager, closedToday }, now)).toBe(off);
+  });
+});
+
 describe('the later-on picker limits and the closing warning', () => {
   it('the minimum is the ASAP time and the maximum the last closing', () => {
     const { location, manager } = choice(null);

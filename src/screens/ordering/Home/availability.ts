@@ -4,7 +4,7 @@
  */
 import { Logger } from '@/core/logger';
 import { getCurrentRestaurantTime, RESTAURANT_TIMEZONE, type TimeWindowManager } from '@/engine/time';
-import { formatByPattern, parseByPattern, type DateTimeValue } from '@/engine/time/dateTime';
+import { calendarDayOf, formatByPattern, parseByPattern, type DateTimeValue } from '@/engine/time/dateTime';
 import type { FutureOrderingDay, LocationInfo, SpecialHoursEntry, WeeklyHoursDay } from '@/services/types';
 
 export type ServiceOption = 'Delivery' | 'PickUp';
@@ -95,14 +95,12 @@ export function closedTodayFromSpecialHours(
   };
 }
 
-/** The calendar date a special-hours text names ("2025-12-25", "2025-12-25T00:00:00", "12/25/2025"). */
+/**
+ * The restaurant's calendar date a special-hours or future-day text names, read as the time rules
+ * read it ("2025-12-25", "2025-12-25T00:00:00", a UTC date-time by its Toronto day, "12/25/2025").
+ */
 export function dayKeyOf(text: unknown): string | null {
-  if (typeof text !== 'string' || !text.trim()) return null;
-  const iso = /^(\d{4})-(\d{1,2})-(\d{1,2})/.exec(text.trim());
-  if (iso) return `${iso[1]}-${iso[2].padStart(2, '0')}-${iso[3].padStart(2, '0')}`;
-  const us = /^(\d{1,2})\/(\d{1,2})\/(\d{4})/.exec(text.trim());
-  if (us) return `${us[3]}-${us[1].padStart(2, '0')}-${us[2].padStart(2, '0')}`;
-  return null;
+  return typeof text === 'string' ? calendarDayOf(text, RESTAURANT_TIMEZONE) : null;
 }
 
 /** A chosen "hh:mm A" (or "h:mm A") time on the restaurant's current day, or null. */
