@@ -112,6 +112,31 @@ describe('the future-date sheet', () => {
     ]);
     expect(slotsForDay(location, day, 'Delivery')).toHaveLength(3);
   });
+
+  // A slot or a closed range that ends at 12:00 AM ends at midnight, not at the start of the day.
+  it.each([
+    ['08:00 PM', '09:00 PM', '11:45 PM', '12:00 AM', true],
+    ['08:00 PM', '09:00 PM', '08:15 PM', '08:30 PM', false],
+    ['10:00 PM', '12:00 AM', '11:45 PM', '12:00 AM', false],
+    ['10:00 PM', '12:00 AM', '09:45 PM', '10:15 PM', true],
+  ])('closed %s-%s: the slot %s-%s stays %p', (open, close, start, end, stays) => {
+    const slotDay = {
+      fullDay: '2025-12-30',
+      PickupFutureOrderingTimeSlots: [{ StartSlotNew: start, EndSlotNew: end }],
+    };
+    const closed: LocationInfo = {
+      locationId: 1,
+      takeoutSpecialHoursList: [
+        {
+          specialDate: '2025-12-30',
+          hoursStatus: false,
+          openHours: `2025-12-30 ${open}`,
+          closeHours: `2025-12-30 ${close}`,
+        },
+      ],
+    };
+    expect(slotsForDay(closed, slotDay, 'PickUp')).toHaveLength(stays ? 1 : 0);
+  });
 });
 
 describe('Home rules', () => {

@@ -82,6 +82,8 @@ export function eligibleFutureDays(
   );
 }
 
+const DAY_MINUTES = 24 * 60;
+
 const slotMinutes = (text: string | undefined): number | null => {
   const time = typeof text === 'string' ? parseByPattern(text.trim(), 'hh:mm A', 'UTC') : null;
   return time ? time.hour * 60 + time.minute : null;
@@ -106,10 +108,16 @@ export function slotsForDay(
   const open = slotMinutes(afterFirstBlank(entry.openHours));
   const close = slotMinutes(afterFirstBlank(entry.closeHours));
   if (open === null || close === null) return slots;
+  // Minutes are counted from the range's opening, so a slot or a range that ends at or past
+  // midnight (an end of 12:00 AM) is measured on the right side of it.
+  const fromOpen = (minutes: number) => (minutes - open + DAY_MINUTES) % DAY_MINUTES;
+  const rangeLength = fromOpen(close);
   return slots.filter((slot) => {
     const start = slotMinutes(slot.StartSlotNew);
     const end = slotMinutes(slot.EndSlotNew);
-    return !(start !== null && end !== null && start >= open && end <= close);
+    if (start === null || end === null) return true;
+    const slotLength = (end - start + DAY_MINUTES) % DAY_MINUTES;
+    return fromOpen(start) + slotLength > rangeLength;
   });
 }
 
