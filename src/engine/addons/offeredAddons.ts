@@ -21,8 +21,12 @@ export function keepOfferedAddons(
         (option?.typeid || option?.id || undefined) === addon.typeid &&
         textOrEmpty(option?.labelText) === textOrEmpty(addon.labelText),
     );
+    if (!offered) continue;
+    // Without an id the option found may be another one of the group: the add-on stays as it was.
     const again =
-      offered && normalizeAddon({ ...offered, labelText: addon.labelText, quantity: addon.quantity });
+      addon.typeid === undefined
+        ? addon
+        : normalizeAddon({ ...offered, labelText: addon.labelText, quantity: addon.quantity });
     if (again) kept.push(again);
   }
   return kept;

@@ -255,4 +255,10 @@ describe('keepOfferedAddons', () => {
     expect(keepOfferedAddons(chosen, offered).map((a) => a.typeid)).toEqual([1, 3]);
     expect(keepOfferedAddons(chosen, undefined)).toEqual([]);
   });
+
+  it('keeps an add-on without an id as it was, not read again from another option of its group', () => {
+    const [untyped] = normalizeAddons([{ type: 'Basil', price: 1, labelText: 'Herbs', quantity: 2 }]);
+    const offered = [{ type: 'Mint', price: 3, labelText: 'Herbs' }];
+    expect(keepOfferedAddons([untyped], offered)).toEqual([untyped]);
+  });
 });

@@ -63,7 +63,7 @@ export function useItemSheet({
   const [sizeSeen, setSizeSeen] = useState(selectedSize);
   if (sizeSeen !== selectedSize) {
     setSizeSeen(selectedSize);
-    if (selectedSize) setAddons(keepOfferedAddons(addons, selectedSize.OptionList));
+    if (selectedSize && addons.length > 0) setAddons(keepOfferedAddons(addons, selectedSize.OptionList));
   }
 
   const groups = useMemo(() => groupItemsByLabelText(selectedSize?.OptionList), [selectedSize]);
