@@ -178,6 +178,12 @@ describe('findSavedAddress', () => {
     ],
     ['a record at the point by its street when the location text differs', [other, older], null, 3],
     ['nothing at another point', [other], null, undefined],
+    [
+      'the record with its address text when the service moved the point a little',
+      [{ ...other, deliveryaddressId: 8, location: place.formattedAddress }, other],
+      null,
+      8,
+    ],
     ['nothing in no list', undefined, { deliveryaddressId: 3 }, undefined],
   ])('%s', (_name, list, reply, id) => {
     expect(findSavedAddress(list, place, reply)?.deliveryaddressId).toBe(id);

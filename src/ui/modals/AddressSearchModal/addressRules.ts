@@ -15,37 +15,63 @@ export interface DistanceVerdict {
 const present = (value: unknown): value is number =>
   typeof value === 'number' && value !== 0 && !Number.isNaN(value);
 
-/** Whether the selected location delivers to the point, by its radius in kilometres (10 when it has none). */
-export function validateDeliveryDistance(
+type DistanceLocation = Pick<LocationInfo, 'latitude' | 'longitude' | 'maxdeliverymiles'> | null | undefined;
+
+/** How a point stands against the location's delivery radius; each caller words the outcome its own way. */
+export type DistanceCheck =
+  | { kind: 'noPlacePoint' }
+  | { kind: 'noRestaurantPoint' }
+  | { kind: 'measured'; km: number; limit: number }
+  | { kind: 'fault' };
+
+/** The radius is in kilometres, whatever the field's name says, and 10 when the location has none. */
+export function checkDeliveryDistance(
   latitude: unknown,
   longitude: unknown,
-  location: Pick<LocationInfo, 'latitude' | 'longitude' | 'maxdeliverymiles'> | null | undefined,
-): DistanceVerdict {
+  location: DistanceLocation,
+): DistanceCheck {
   try {
     if (!present(latitude) || !present(longitude)) {
       Logger.warn('Missing customer coordinates for distance check');
-      return { accepted: false, message: 'Invalid address coordinates.' };
+      return { kind: 'noPlacePoint' };
     }
     const limit = location?.maxdeliverymiles || DELIVERY_CONSTANTS.MAX_DELIVERY_DISTANCE_KM;
     if (!present(location?.latitude) || !present(location?.longitude)) {
       Logger.warn('Missing restaurant coordinates for distance check');
-      return { accepted: true };
+      return { kind: 'noRestaurantPoint' };
     }
-    const km =
-      preciseDistanceMetres(
-        { latitude: location.latitude, longitude: location.longitude },
-        { latitude, longitude },
-      ) / 1000;
-    if (km > limit) {
-      return {
-        accepted: false,
-        message: `Selected address is out of delivery range (${km.toFixed(2)} km > ${limit} km).`,
-      };
-    }
-    return { accepted: true, message: '' };
+    const metres = preciseDistanceMetres(
+      { latitude: location.latitude, longitude: location.longitude },
+      { latitude, longitude },
+    );
+    return { kind: 'measured', km: metres / 1000, limit };
   } catch (fault) {
     Logger.error('Error in distance calculation:', redact(fault));
-    return { accepted: false, message: 'Error calculating distance.' };
+    return { kind: 'fault' };
+  }
+}
+
+/** Whether the selected location delivers to the point, with the dialog's message. */
+export function validateDeliveryDistance(
+  latitude: unknown,
+  longitude: unknown,
+  location: DistanceLocation,
+): DistanceVerdict {
+  const check = checkDeliveryDistance(latitude, longitude, location);
+  switch (check.kind) {
+    case 'noPlacePoint':
+      return { accepted: false, message: 'Invalid address coordinates.' };
+    case 'noRestaurantPoint':
+      return { accepted: true };
+    case 'fault':
+      return { accepted: false, message: 'Error calculating distance.' };
+    case 'measured':
+      return check.km > check.limit
+        ? {
+            accepted: false,
+            message: `Selected address is out of delivery range (${check.km.toFixed(2)} km > ${check.limit} km).`,
+          }
+        : { accepted: true, message: '' };
   }
 }
 
@@ -83,9 +109,11 @@ export function buildDeliveryAddressRequest(
 const samePoint = (a: unknown, b: number | undefined) =>
   typeof a === 'number' && typeof b === 'number' && Math.abs(a - b) < 1e-6;
 
+const sameText = (a: string | undefined, b: string | undefined) => !!a && a.trim() === b?.trim();
+
 /**
  * The saved record of a place just added: by the id the add reply gave, else the newest record at the
- * place's point with its address text.
+ * place's point or with its address text. Never merely the first of the list, which may be another address.
  */
 export function findSavedAddress(
   saved: readonly DeliveryAddress[] | undefined,
@@ -98,14 +126,12 @@ export function findSavedAddress(
     const byId = list.find((a) => a.deliveryaddressId === id);
     if (byId) return byId;
   }
-  const address1 = commaParts(place.description)[0];
   return [...list]
     .reverse()
     .find(
       (a) =>
-        samePoint(a.latitude, place.coordinates?.lat) &&
-        samePoint(a.longitude, place.coordinates?.lng) &&
-        (a.location === place.formattedAddress || a.address1 === address1),
+        (samePoint(a.latitude, place.coordinates?.lat) && samePoint(a.longitude, place.coordinates?.lng)) ||
+        sameText(a.location, place.formattedAddress),
     );
 }
 
