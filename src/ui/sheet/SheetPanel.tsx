@@ -36,6 +36,8 @@ export function SheetPanel({ style, handleProps, handleStyle, header, footer, ch
         style={styles.scroll}
         contentContainerStyle={styles.content}
         showsVerticalScrollIndicator={false}
+        // A tap on a suggestion or a row acts even while the keyboard is up.
+        keyboardShouldPersistTaps="handled"
       >
         {children}
       </ScrollView>

@@ -1,0 +1,248 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { useRef } from 'react';
+import { Provider } from 'react-redux';
+
+import type { ScriptedReply } from '@/services/__fixtures__/scriptedAdapter';
+import { captureConsole, freshStore, okReply, scriptService } from '@/state/__fixtures__/harness';
+import { initialAccountState } from '@/state/account';
+import type { AppStore } from '@/state/store';
+import { initialUserState } from '@/state/user';
+import { AppGoogleSearchInput, type PlaceSelection } from '@/ui/inputs/AppGoogleSearchInput';
+import { ApplicationLoader } from '@/ui/loader/ApplicationLoader';
+import { QUEEN_WEST } from '@/ui/modals/__fixtures__/locations';
+import type { BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
+
+import { AddressErrorDialog } from './AddressErrorDialog';
+import { DeliverToLine } from './DeliverToLine';
+import { DeliveryAddressSheet } from './DeliveryAddressSheet';
+import { useDeliveryAddress } from './useDeliveryAddress';
+
+const place = (
+  description: string,
+  lat: number,
+  lng: number,
+  formattedAddress = description,
+): PlaceSelection => ({
+  description,
+  formattedAddress,
+  coordinates: { lat, lng },
+  placeId: description,
+});
+const QUEEN = place('100 Queen Street West, Toronto, ON, Canada', 43.6525, -79.3839);
+const DUNDAS = place('960 Dundas Street West, Toronto, ON, Canada', 43.6513, -79.4173);
+const SCARBOROUGH = place('300 Borough Drive, Toronto, ON, Canada', 43.7764, -79.2578);
+
+const HOME_ADDRESS = {
+  deliveryaddressId: 3,
+  address1: '1 Dundas St W',
+  city: 'Toronto',
+  latitude: 43.6561,
+  longitude: -79.3802,
+};
+const SAVED_DUNDAS = {
+  deliveryaddressId: 9,
+  address1: '960 Dundas Street West',
+  city: ' Toronto',
+  latitude: 43.6513,
+  longitude: -79.4173,
+};
+// The refreshed list: another address comes first.
+const REFRESHED = okReply({ AddressLists: [HOME_ADDRESS, SAVED_DUNDAS] });
+
+interface HarnessProps {
+  selectedOption?: string | null;
+  selectorVisible?: boolean;
+  cartLines?: boolean;
+  askToClearCart?: () => void;
+}
+
+function Harness({
+  selectedOption = 'Delivery',
+  selectorVisible = false,
+  cartLines = false,
+  askToClearCart = jest.fn(),
+}: HarnessProps) {
+  const addressSheetRef = useRef<BottomSheetHandle>(null);
+  const address = useDeliveryAddress({
+    selectedOption,
+    isLocationSelectorVisible: selectorVisible,
+    addressSheetRef,
+    hasCartLines: cartLines,
+    askToClearCart,
+  });
+  return (
+    <>
+      {address.selectedDeliveryAddress ? (
+        <DeliverToLine address={address.selectedDeliveryAddress} onPress={address.onDeliverToPress} />
+      ) : null}
+      {address.hasSheet ? (
+        <DeliveryAddressSheet
+          sheetRef={addressSheetRef}
+          savedAddresses={address.savedAddresses}
+          onPlacePicked={address.onPlacePicked}
+          onSavedAddressPicked={address.onSavedAddressPicked}
+        />
+      ) : null}
+      <AddressErrorDialog {...address.dialog} onOkay={address.onDialogOkay} />
+    </>
+  );
+}
+
+let store: AppStore;
+let sent: ReturnType<typeof scriptService>;
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  captureConsole();
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function renderAddress(props: HarnessProps = {}, ...script: ScriptedReply[]) {
+  store = await freshStore({
+    account: {
+      ...initialAccountState,
+      isUserLoggedIn: true,
+      selectedLocation: QUEEN_WEST,
+      currentUser: {
+        customerId: 7,
+        firstname: 'Ada',
+        lastname: 'L',
+        emailId: 'a@x.example',
+        phone: '4165550100',
+      },
+    },
+    user: {
+      ...initialUserState,
+      deliveryAddressData: { AddressLists: [HOME_ADDRESS] },
+      selectedDeliveryAddress: HOME_ADDRESS,
+    },
+  });
+  sent = scriptService(...script);
+  const view = render(
+    <Provider store={store}>
+      <Harness {...props} />
+      <ApplicationLoader ref={(loader) => ApplicationLoader.setRef(loader)} />
+    </Provider>,
+  );
+  await wait(0);
+  return view;
+}
+
+const wait = (ms: number) =>
+  act(async () => {
+    await jest.advanceTimersByTimeAsync(ms);
+  });
+const operations = () => sent.map(({ url }) => url.split('/').pop());
+const pick = (picked: PlaceSelection) =>
+  act(() => screen.UNSAFE_getByType(AppGoogleSearchInput).props.onSelect(picked));
+const selected = () => store.getState().user.selectedDeliveryAddress;
+
+test('choosing Delivery opens the sheet by itself, once the location selector is out of the way', async () => {
+  const view = await renderAddress({ selectorVisible: true });
+  expect(screen.queryByText('Select Delivery Address')).toBeNull();
+  view.rerender(
+    <Provider store={store}>
+      <Harness selectorVisible={false} />
+    </Provider>,
+  );
+  await wait(400);
+  expect(screen.getByText('Select Delivery Address')).toBeTruthy();
+});
+
+test('pickup does not open the sheet', async () => {
+  await renderAddress({ selectedOption: 'PickUp' });
+  expect(screen.queryByText('Select Delivery Address')).toBeNull();
+});
+
+test('a saved address is taken as it is, without a test or a request', async () => {
+  await renderAddress();
+  fireEvent.press(screen.getByText('1 Dundas St W,  Toronto'));
+  expect(selected()).toEqual(HOME_ADDRESS);
+  expect(sent).toHaveLength(0);
+});
+
+test('a picked place waits 200 ms, restarted by a new pick, then is tested, saved, the list reloaded and its record selected', async () => {
+  await renderAddress({}, okReply({ message: 'saved' }), REFRESHED);
+  await pick(QUEEN);
+  expect(screen.getByTestId('application-loader')).toBeTruthy();
+  await wait(150);
+  await pick(DUNDAS);
+  await wait(199);
+  expect(sent).toHaveLength(0);
+  await wait(1);
+  await wait(0);
+  expect(operations()).toEqual(['AddDeliveryAddress', 'GetDeliveryAddress']);
+  expect((sent[0].body as { DeliveryAddressInfo: { address1: string } }).DeliveryAddressInfo.address1).toBe(
+    '960 Dundas Street West',
+  );
+  // Matched by its point, though the reply named no id and another address is first in the list.
+  expect(selected()).toEqual(SAVED_DUNDAS);
+  expect(screen.getByLabelText('Deliver to 960 Dundas Street West, Toronto,,')).toBeTruthy();
+  expect(store.getState().user.addDeliveryAddressData).toBeNull();
+  expect(screen.queryByTestId('application-loader')).toBeNull();
+});
+
+test('the id in the add reply picks the record', async () => {
+  const other = { ...SAVED_DUNDAS, deliveryaddressId: 12, latitude: 43.1, longitude: -79.1 };
+  await renderAddress(
+    {},
+    okReply({ deliveryaddressId: 12 }),
+    okReply({ AddressLists: [HOME_ADDRESS, SAVED_DUNDAS, other] }),
+  );
+  await pick(DUNDAS);
+  await wait(300);
+  expect(selected()).toEqual(other);
+});
+
+test.each([
+  ['beyond the radius', SCARBOROUGH, 'Out of Delivery Range!'],
+  ['without coordinates', { ...QUEEN, coordinates: null }, 'Error!'],
+])('a place %s is not saved and says why', async (_name, picked, title) => {
+  await renderAddress();
+  await pick(picked);
+  await wait(300);
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(sent).toHaveLength(0);
+  fireEvent.press(screen.getByText('Okay'));
+  expect(screen.queryByText(title)).toBeNull();
+  expect(selected()).toEqual(HOME_ADDRESS);
+});
+
+test.each([
+  [
+    'a refusal by the service',
+    okReply(null, 0, 'Address already exists'),
+    'Address Already Exists!',
+    'The address you entered is already in our records. Please use a different address',
+  ],
+  ['no reply at all', 'no-reply' as const, 'Error!', 'An error occurred while processing your request.'],
+])('%s: the dialog says so and the selection stays', async (_name, addReply, title, text) => {
+  await renderAddress({}, addReply, REFRESHED);
+  await pick(DUNDAS);
+  await wait(300);
+  expect(operations()).toEqual(['AddDeliveryAddress', 'GetDeliveryAddress']);
+  expect(screen.getByText(title)).toBeTruthy();
+  expect(screen.getByText(text)).toBeTruthy();
+  expect(selected()).toEqual(HOME_ADDRESS);
+  fireEvent.press(screen.getByText('Okay'));
+  expect(store.getState().user.addDeliveryAddressError).toBeNull();
+});
+
+test('the DELIVER TO line asks to clear a full cart first, else opens the sheet', async () => {
+  const askToClearCart = jest.fn();
+  const view = await renderAddress({ selectedOption: 'PickUp', cartLines: true, askToClearCart });
+  fireEvent.press(screen.getByLabelText(/^Deliver to /));
+  expect(askToClearCart).toHaveBeenCalledTimes(1);
+  expect(screen.queryByText('Select Delivery Address')).toBeNull();
+  view.rerender(
+    <Provider store={store}>
+      <Harness selectedOption="PickUp" />
+    </Provider>,
+  );
+  fireEvent.press(screen.getByLabelText(/^Deliver to /));
+  await wait(400);
+  expect(screen.getByText('Select Delivery Address')).toBeTruthy();
+});
