@@ -1,14 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-native';
 
 import { resetRegisterData } from '@/state/account';
-import { useAppDispatch } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { AppHomeHeader } from '@/ui/headers/AppHomeHeader';
 import { LocationSelectorModal, type PickerNavigation } from '@/ui/modals/LocationSelectorModal';
 import type { BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
 import { COLORS } from '@/ui/theme';
 
+import { AddressSearchRow } from './address/AddressSearchRow';
+import { DeliveryAddressLayers } from './address/DeliveryAddressLayers';
+import { useDeliveryAddress } from './address/useDeliveryAddress';
 import { getTimePickerLimits, pickerMinimum } from './availability';
 import { CartBar } from './components/CartBar';
 import { FutureDateSheet } from './components/FutureDateSheet';
@@ -19,6 +22,7 @@ import { ServiceRow } from './components/ServiceRow';
 import { StatusBanner } from './components/StatusBanner';
 import { WelcomeBonusModal } from './components/WelcomeBonusModal';
 import { useHomeScreen } from './hooks/useHomeScreen';
+import { MenuArea } from './menu/MenuArea';
 
 export default function Home() {
   const home = useHomeScreen();
@@ -28,6 +32,16 @@ export default function Home() {
   const futureSheet = useRef<BottomSheetHandle>(null);
   const hoursSheet = useRef<BottomSheetHandle>(null);
   const { state, send, location, availability } = home;
+  const [searchText, setSearchText] = useState('');
+  const categories = useAppSelector((s) => s.restaurant.menuCategoryData);
+  const menuLoading = useAppSelector((s) => s.restaurant.menuCategoryLoading);
+  const address = useDeliveryAddress({
+    selectedOption: state.selectedOption,
+    isLocationSelectorVisible: state.isLocationSelectorVisible,
+    addressSheetRef: home.addressSheetRef,
+    hasCartLines: home.items.length > 0,
+    askToClearCart: () => send({ type: 'askClearCart', pending: 'DeliveryModal' }),
+  });
 
   const handleFutureDatePress = () => {
     const days = location?.futureOrderingDayDates;
@@ -49,11 +63,27 @@ export default function Home() {
           onSchedule={handleFutureDatePress}
           onClearTime={() => send({ type: 'resetTimeChoice' })}
         />
-        {/* The "DELIVER TO" line and the menu search take this row. */}
+        <AddressSearchRow
+          address={address.selectedDeliveryAddress}
+          onAddressPress={address.onDeliverToPress}
+          searchText={searchText}
+          onSearchText={setSearchText}
+        />
         <StatusBanner text={availability.banner} />
       </KeyboardAvoidingView>
-      {/* The category chips and the menu list fill the rest of the screen. */}
-      <View style={styles.menu} />
+      <MenuArea
+        categories={categories}
+        location={location}
+        loading={menuLoading}
+        searchText={searchText}
+        setSearchText={setSearchText}
+        onRefresh={home.getApiCall}
+        isServiceUnavailable={availability.isServiceUnavailable}
+        selectedOption={state.selectedOption}
+        isUserLoggedIn={home.isUserLoggedIn}
+        loginCheckhandler={home.LoginCheckhandler}
+        handleLocationSelect={home.handleLocationSelect}
+      />
       {home.items.length > 0 && home.isUserLoggedIn ? (
         <CartBar items={home.items} muted={availability.isServiceUnavailable} onPress={home.openCart} />
       ) : null}
@@ -113,11 +143,11 @@ export default function Home() {
         }}
       />
       <RestaurantHoursSheet ref={hoursSheet} location={location} rows={availability.hoursRows} />
+      <DeliveryAddressLayers address={address} sheetRef={home.addressSheetRef} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background.secondary },
-  menu: { flex: 1 },
 });

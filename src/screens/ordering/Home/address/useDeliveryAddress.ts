@@ -179,3 +179,5 @@ export function useDeliveryAddress({
     onDialogOkay,
   };
 }
+
+export type DeliveryAddressModel = ReturnType<typeof useDeliveryAddress>;

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform } from 'react-native';
 
 import { RestaurantDetails } from '@/core/restaurantDetails';
@@ -41,32 +41,34 @@ export function useHomeLoads(location: LocationInfo | null, state: HomeState) {
   // The load sequence: each step waits for the one before to settle; a failure does not stop it.
   // The newest run of each operation decides what the store keeps, so a late reply for a service
   // or location no longer chosen changes nothing.
-  useEffect(() => {
+  const getApiCall = useCallback(async () => {
     if (!restaurantId || locationId === undefined || locationId === null) return;
-    void (async () => {
-      await dispatch(
-        getMenuCategory(
-          buildMenuRequest({
-            option: selectedOption,
-            locationId,
-            restaurantId,
-            customerId,
-            futureDay: selectedFutureDate,
-          }),
-        ),
-      );
-      await dispatch(getResraurantAllInfo({ restaurantId, locationId }));
-      await dispatch(getDeliveryAddress({ restaurantId, customerId: customerId ?? 0 }));
-      await dispatch(
-        getAllLocationInfoNew({
-          bundleid: RestaurantDetails.bundleId,
-          devicetype: Platform.OS === 'ios' ? 1 : 2,
-          latitude: '',
-          longitude: '',
+    await dispatch(
+      getMenuCategory(
+        buildMenuRequest({
+          option: selectedOption,
+          locationId,
+          restaurantId,
+          customerId,
+          futureDay: selectedFutureDate,
         }),
-      );
-    })();
-    // The customer id is read as it is when the sequence starts.
+      ),
+    );
+    await dispatch(getResraurantAllInfo({ restaurantId, locationId }));
+    await dispatch(getDeliveryAddress({ restaurantId, customerId: customerId ?? 0 }));
+    await dispatch(
+      getAllLocationInfoNew({
+        bundleid: RestaurantDetails.bundleId,
+        devicetype: Platform.OS === 'ios' ? 1 : 2,
+        latitude: '',
+        longitude: '',
+      }),
+    );
+  }, [dispatch, restaurantId, locationId, selectedOption, selectedFutureDate, customerId]);
+
+  useEffect(() => {
+    void getApiCall();
+    // The customer id is read as it is when the sequence starts; a new one alone does not reload.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, restaurantId, locationId, selectedOption, selectedFutureDate]);
 
@@ -86,4 +88,7 @@ export function useHomeLoads(location: LocationInfo | null, state: HomeState) {
     // Asked at mount and for each new location, with the customer known then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [dispatch, locationId, restaurantId]);
+
+  /** The load sequence, for the menu's pull to refresh. */
+  return { getApiCall };
 }

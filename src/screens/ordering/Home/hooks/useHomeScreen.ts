@@ -59,7 +59,7 @@ export function useHomeScreen() {
     if (!(asap.status === 'available' && asap.time)) send({ type: 'resetTimeChoice' });
   }, [manager, selectedOption, selectedScheduleOption, selectedFutureDate]);
 
-  useHomeLoads(location, state);
+  const { getApiCall } = useHomeLoads(location, state);
 
   // Lines stored for another customer go as soon as a different customer record is present.
   const customerId = currentUser?.customerId;
@@ -84,7 +84,8 @@ export function useHomeScreen() {
     if (first) send({ type: 'defaultFutureDay', fullDay: first.fullDay });
   }, [location, selectedOption, selectedScheduleOption]);
 
-  const handleLocationSelect = () => addressSheetRef.current?.open();
+  // Stable, like the sign-in prompt below: every menu row takes both.
+  const handleLocationSelect = useCallback(() => addressSheetRef.current?.open(), []);
   const hasLines = items.length > 0;
 
   const chooseService = (option: ServiceOption) => {
@@ -109,9 +110,9 @@ export function useHomeScreen() {
     navigation.navigate('Cart', cartRouteParams(state));
   };
 
-  const LoginCheckhandler = () => {
+  const LoginCheckhandler = useCallback(() => {
     if (!isUserLoggedIn) send({ type: 'loginPrompt', visible: true });
-  };
+  }, [isUserLoggedIn]);
 
   const goToLogin = () => {
     send({ type: 'loginPrompt', visible: false });
@@ -125,6 +126,7 @@ export function useHomeScreen() {
     isUserLoggedIn,
     items,
     availability,
+    getApiCall,
     addressSheetRef,
     handleLocationSelect,
     chooseService,
