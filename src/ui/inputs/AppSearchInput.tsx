@@ -76,5 +76,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: Responsive.width(12),
   },
   // Typed text as in AppInput, darker than the placeholder.
-  text: { flex: 1, height: '100%', marginHorizontal: Responsive.width(8), color: COLORS.text.secondary },
+  text: {
+    flex: 1,
+    height: '100%',
+    marginHorizontal: Responsive.width(8),
+    color: COLORS.text.secondary,
+    // The box is the field; the browser's focus outline would overrun it.
+    outlineWidth: 0,
+  },
 });

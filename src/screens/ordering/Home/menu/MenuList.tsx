@@ -147,12 +147,7 @@ const PADDING = Responsive.width(16);
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: COLORS.background.secondary },
   content: { paddingBottom: Responsive.height(24) },
-  header: {
-    height: HEADER_ROW_HEIGHT,
-    justifyContent: 'flex-end',
-    paddingHorizontal: PADDING,
-    paddingBottom: 12,
-  },
+  header: { height: HEADER_ROW_HEIGHT, justifyContent: 'center', paddingHorizontal: PADDING },
   headerGap: {
     height: HEADER_ROW_HEIGHT + HEADER_GAP,
     borderTopWidth: HEADER_GAP,
