@@ -1,30 +1,12 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import { BUILD_CONFIG } from '../src/core/buildConfig';
-import { callService, isolate, loginRoute } from './support';
+import { isolate, loginRoute, openSignedIn } from './support';
 
 test.use({ timezoneId: 'America/Toronto' });
 
 test.beforeEach(async ({ context }) => {
   await isolate(context);
 });
-
-/** Starts the app signed in as the seeded demo customer, as a stored sign-in would. */
-async function openSignedIn(page: Page, request: APIRequestContext) {
-  const signIn = await callService<Record<string, unknown>>(request, 'LoginVerification', {
-    username: '4375550123',
-    password: 'Kestrova#2026',
-    restaurantId: BUILD_CONFIG.RESTAURANT_NUMERIC_ID,
-    locationId: 0,
-  });
-  expect(signIn.status).toBe(1);
-  const { password: _password, ...customer } = signIn.result;
-  await page.addInitScript((detail) => {
-    localStorage.setItem('userDetail', detail);
-    localStorage.setItem('login', 'true');
-  }, JSON.stringify(customer));
-  await page.goto('/');
-}
 
 const picker = (page: Page) => page.getByText('Select Restaurant Location', { exact: true });
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
@@ -51,6 +33,8 @@ test('a guest opens Home, picks Queen West, and switches to pickup and back', as
 test('a customer schedules a later day and slot and sees it on the chip', async ({ page, request }) => {
   await openSignedIn(page, request);
   await pick(page, 'Queen West');
+  // Queen West delivers, so the address sheet opens by itself: the customer takes a saved address.
+  await page.getByRole('dialog').getByText('Home', { exact: true }).click();
   await tab(page, 'PICK UP').click();
   await page.getByRole('button', { name: 'Schedule' }).click();
   const sheet = page.getByRole('dialog').filter({ hasText: 'Schedule PickUp' });

@@ -25,7 +25,8 @@ async function openLogin(page: Page) {
 }
 
 // Screens below the top of the stack stay in the page, hidden.
-const phoneField = (page: Page) => page.getByPlaceholder('Phone number', { exact: true }).filter({ visible: true });
+const phoneField = (page: Page) =>
+  page.getByPlaceholder('Phone number', { exact: true }).filter({ visible: true });
 
 async function signIn(page: Page, withPassword: string) {
   await openLogin(page);
@@ -48,7 +49,12 @@ test('a new customer registers with a Canadian number and lands on the signed-in
   const registration = page.waitForRequest(/AddUpdateCustomer$/);
   await page.getByRole('button', { name: 'Register' }).click();
   const body = (await registration).postDataJSON();
-  expect(body.customerreg).toMatchObject({ firstName: 'Mary Ann', lastName: "O'neil", phone, countrycode: '+1' });
+  expect(body.customerreg).toMatchObject({
+    firstName: 'Mary Ann',
+    lastName: "O'neil",
+    phone,
+    countrycode: '+1',
+  });
   expect(body.Address.contactno).toBe(`+1${phone}`);
 
   await expect(page.getByRole('tab', { name: 'Orders', selected: true })).toBeVisible();

@@ -56,3 +56,41 @@ export async function recordTexts(page: Page): Promise<() => Promise<string>> {
 }
 
 export const loginRoute = (page: Page) => page.getByText('Food at Your Fingertips', { exact: true }).first();
+
+/** The seeded demo customer's sign-in. */
+export const DEMO_CUSTOMER = { username: '4375550123', password: 'Kestrova#2026' };
+
+/** Starts the app signed in as a stand-in customer, as a stored sign-in would. */
+export async function openSignedIn(page: Page, request: APIRequestContext, credentials = DEMO_CUSTOMER) {
+  const signIn = await callService<Record<string, unknown>>(request, 'LoginVerification', {
+    ...credentials,
+    restaurantId: BUILD_CONFIG.RESTAURANT_NUMERIC_ID,
+    locationId: 0,
+  });
+  expect(signIn.status).toBe(1);
+  const { password: _password, ...customer } = signIn.result;
+  await page.addInitScript((detail) => {
+    localStorage.setItem('userDetail', detail);
+    localStorage.setItem('login', 'true');
+  }, JSON.stringify(customer));
+  await page.goto('/');
+  return customer as { customerId: number };
+}
+
+/** A new customer of the stand-in, whose saved addresses no other test touches. */
+export async function registerCustomer(request: APIRequestContext, phone: string, password: string) {
+  const reply = await callService<{ Customer: { customerId: number } }>(request, 'AddUpdateCustomer', {
+    customerreg: {
+      customerId: 0,
+      restaurantId: BUILD_CONFIG.RESTAURANT_NUMERIC_ID,
+      firstName: 'Test',
+      lastName: 'Customer',
+      emailId: `test${phone}@example.com`,
+      phone,
+      pass: password,
+      countrycode: '+1',
+    },
+  });
+  expect(reply.status).toBe(1);
+  return { username: phone, password, customerId: reply.result.Customer.customerId };
+}

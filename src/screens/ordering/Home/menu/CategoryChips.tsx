@@ -39,6 +39,7 @@ function Chips({
           <Pressable
             accessibilityRole="tab"
             accessibilityState={{ selected }}
+            aria-selected={selected}
             onPress={() => onChipPress(item.catId)}
             style={[styles.chip, selected && styles.chipSelected]}
           >
