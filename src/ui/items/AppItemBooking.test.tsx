@@ -6,8 +6,8 @@ import { apiClient } from '@/services';
 import { okReply, scriptedAdapter } from '@/services/__fixtures__/scriptedAdapter';
 import type { MenuItem } from '@/services/types';
 import { setSelectedLocation } from '@/state/account';
+import { initialRestaurantState } from '@/state/restaurant';
 import { captureConsole, freshStore } from '@/state/__fixtures__/harness';
-import { makeStore } from '@/state/store';
 
 import { AppZuziRanuItem } from './AppZuziRanuItem';
 
@@ -96,7 +96,7 @@ function heldReplies() {
 /** `held`: the detail list an earlier reply left in the store. */
 async function renderRow(held?: MenuItem[]) {
   const store = await freshStore(
-    held && { restaurant: { ...makeStore().getState().restaurant, getAllItemDetailData: held } },
+    held && { restaurant: { ...initialRestaurantState, getAllItemDetailData: held } },
   );
   store.dispatch(setSelectedLocation({ locationId: 5, isDelivery: false } as never));
   render(
