@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, TextInput } from 'react-native';
+import { Modal, StyleSheet, TextInput } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { OtpVerificationModal } from './OtpVerificationModal';
@@ -18,7 +18,8 @@ describe('OtpVerificationModal', () => {
   test('shows title, subtitle, six boxes with the first focused, Verify and Resend', () => {
     const onPress = jest.fn();
     render(<OtpVerificationModal showmodal title={TITLE} subTitle={SUBTITLE} onPress={onPress} />);
-    expect(screen.getByText(TITLE)).toBeOnTheScreen();
+    expect(screen.getByRole('header', { name: TITLE })).toBeOnTheScreen();
+    expect(screen.UNSAFE_getByType(Modal).props['aria-label']).toBe(TITLE);
     expect(screen.getByText(SUBTITLE)).toBeOnTheScreen();
     expect(boxes()).toHaveLength(6);
     expect(boxes().map((b) => b.props.autoFocus)).toEqual([true, false, false, false, false, false]);

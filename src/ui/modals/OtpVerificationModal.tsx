@@ -21,10 +21,14 @@ export interface OtpVerificationModalProps {
 export function OtpVerificationModal({ showmodal, title, subTitle, onPress }: OtpVerificationModalProps) {
   const insets = useSafeAreaInsets();
   return (
-    <BlurredModal visible={Boolean(showmodal)}>
+    <BlurredModal visible={Boolean(showmodal)} label={title}>
       <View style={styles.screen}>
         <View style={[styles.card, Platform.OS === 'android' && { paddingBottom: styles.card.padding + insets.bottom }]}>
-          {title ? <Text style={[commonStyles.h1_500, styles.title]}>{title}</Text> : null}
+          {title ? (
+            <Text accessibilityRole="header" style={[commonStyles.h1_500, styles.title]}>
+              {title}
+            </Text>
+          ) : null}
           {subTitle ? <Text style={[commonStyles.bodySmall500, styles.subTitle]}>{subTitle}</Text> : null}
           <CodeBoxes />
           <AppButton title="Verify" onPress={() => onPress?.()} width="100%" />

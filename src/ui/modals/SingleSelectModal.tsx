@@ -81,7 +81,9 @@ export function SingleSelectModal<T extends SelectChoice>({
             <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
               <Image source={icons.backArrowIcon} style={commonStyles.iconSize24} />
             </Pressable>
-            <Text style={[commonStyles.h2_500, styles.headerTitle]}>{headerTitle}</Text>
+            <Text accessibilityRole="header" style={[commonStyles.h2_500, styles.headerTitle]}>
+              {headerTitle}
+            </Text>
           </View>
           <FlatList
             data={data}
