@@ -375,15 +375,15 @@ function writePng(file: string, svg: string): void {
 
 /**
  * The browser build draws the no-network picture exactly when the server it would load it from is
- * unreachable, so its web variant carries the picture inside the bundle as a data address.
+ * unreachable, so its web variant carries the picture's drawing inside the bundle as a data address.
  */
-function writeInlinePicture(png: string, module: string): void {
-  const data = readFileSync(png).toString('base64');
+function writeInlinePicture(svg: string, module: string): void {
+  const data = Buffer.from(svg).toString('base64');
   const lines = [
-    '// Written by scripts/make-pictures.ts from src/assets/icons/NoInternet.png. Do not edit.',
+    '// Written by scripts/make-pictures.ts: the drawing of src/assets/icons/NoInternet.png. Do not edit.',
     "import type { ImageSourcePropType } from 'react-native';",
     '',
-    `export const offlinePicture: ImageSourcePropType = { uri: 'data:image/png;base64,${data}' };`,
+    `export const offlinePicture: ImageSourcePropType = { uri: 'data:image/svg+xml;base64,${data}' };`,
     '',
   ];
   writeFileSync(module, lines.join('\n'));
@@ -396,7 +396,7 @@ function main(): void {
   for (const [name, spec] of Object.entries(ICONS)) writePng(join(assets, 'icons', `${name}.png`), iconSvg(spec));
   for (const [name, spec] of Object.entries(IMAGES)) writePng(join(assets, 'images', `${name}.png`), imageSvg(spec));
   writePng(join(assets, 'restaurant_logo.png'), appLogoSvg());
-  writeInlinePicture(join(assets, 'icons', 'NoInternet.png'), join(root, 'src/ui/assets/offlinePicture.web.ts'));
+  writeInlinePicture(iconSvg(ICONS.NoInternet), join(root, 'src/ui/assets/offlinePicture.web.ts'));
   console.log(`Wrote ${Object.keys(ICONS).length} icons and ${Object.keys(IMAGES).length + 1} images to src/assets`);
 }
 

@@ -121,9 +121,12 @@ test('every picture file is named by a table', () => {
   expect(onDisk.filter((f) => !named.has(f))).toEqual([]);
 });
 
-test('the browser build carries the no-network picture inside the bundle, the same bytes as its file', () => {
+test('the browser build carries the drawing of the no-network picture inside the bundle', () => {
+  const { Resvg } = jest.requireActual('@resvg/resvg-js') as typeof import('@resvg/resvg-js');
   const { offlinePicture } = jest.requireActual('./offlinePicture.web') as { offlinePicture: { uri: string } };
   const [prefix, data] = offlinePicture.uri.split(',');
-  expect(prefix).toBe('data:image/png;base64');
-  expect(Buffer.from(data, 'base64').equals(readFileSync(join(assets, 'icons', 'NoInternet.png')))).toBe(true);
+  expect(prefix).toBe('data:image/svg+xml;base64');
+  // Drawn the way scripts/make-pictures.ts draws the file, it gives the file's very bytes.
+  const drawn = new Resvg(Buffer.from(data, 'base64').toString(), { fitTo: { mode: 'original' } }).render().asPng();
+  expect(Buffer.from(drawn).equals(readFileSync(join(assets, 'icons', 'NoInternet.png')))).toBe(true);
 });
