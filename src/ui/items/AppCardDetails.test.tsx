@@ -140,7 +140,7 @@ test('rapid plus, minus and "Update" taps end with the slice and the stored list
   scriptService(okReply([pizza]));
   const { store } = await renderLines([newLine('a', []), newLine('b', cheese)]);
   await act(async () => {
-    // Taps before the store has answered all start from the quantity on screen.
+    // Taps before the store has answered count from the quantity last asked for.
     fireEvent.press(screen.getAllByLabelText('Increase Mini Pizza')[0]);
     fireEvent.press(screen.getAllByLabelText('Increase Mini Pizza')[0]);
     fireEvent.press(screen.getAllByLabelText('Increase Mini Pizza')[1]);
@@ -158,10 +158,21 @@ test('rapid plus, minus and "Update" taps end with the slice and the stored list
   expect(
     store.getState().cart.items.map((line: CartItem) => [line.cartItemId, line.quantity, line.addons.length]),
   ).toEqual([
-    ['a', 1, 0],
+    ['a', 2, 0],
     ['b', 3, 2],
   ]);
   expect(store.getState().cart.items[1].totalPrice).toBe(37.5);
+});
+
+test('"+, +, -" on a line at 1 before the store answers ends at 2, not removed', async () => {
+  const { store } = await renderLines([newLine('a', [])]);
+  await act(async () => {
+    fireEvent.press(screen.getByLabelText('Increase Mini Pizza'));
+    fireEvent.press(screen.getByLabelText('Increase Mini Pizza'));
+    fireEvent.press(screen.getByLabelText('Decrease Mini Pizza'));
+  });
+  await waitFor(async () => expect(await storedLines()).toEqual(store.getState().cart.items));
+  expect(store.getState().cart.items.map((line: CartItem) => line.quantity)).toEqual([2]);
 });
 
 test("the editor blocks a plus at the option's own limit, and a size change drops the add-ons it lacks", async () => {

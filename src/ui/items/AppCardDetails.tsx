@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CartItem } from '@/engine/cart';
@@ -25,16 +26,25 @@ export function AppCardDetails({ item, isDisabled = false, availabilityMessage =
   const quantity = useAppSelector(
     (state) => state.cart.items.find((line) => line.cartItemId === item.cartItemId)?.quantity ?? 0,
   );
-  const changeQuantity = (next: number) => {
-    if (next <= 0) void dispatch(removeFromCart(item.cartItemId));
-    else
-      void dispatch(
-        updateCartItemQuantity({
-          cartItemId: item.cartItemId,
-          menuItemId: item.filterItem?.menuitemId,
-          quantity: next,
-        }),
-      );
+  // Taps made before the store has answered count from the quantity last asked for, so a quick
+  // "+, +, -" on a line at 1 ends at 2 instead of removing it.
+  const requested = useRef<number | null>(null);
+  const changeQuantityBy = (step: number) => {
+    const next = (requested.current ?? quantity) + step;
+    requested.current = next;
+    const settled =
+      next <= 0
+        ? dispatch(removeFromCart(item.cartItemId))
+        : dispatch(
+            updateCartItemQuantity({
+              cartItemId: item.cartItemId,
+              menuItemId: item.filterItem?.menuitemId,
+              quantity: next,
+            }),
+          );
+    void settled.then(() => {
+      if (requested.current === next) requested.current = null;
+    });
   };
   const minusDisabled = quantity <= 0;
   const textColour = isDisabled ? { color: COLORS.text.placeholder } : null;
@@ -81,7 +91,7 @@ export function AppCardDetails({ item, isDisabled = false, availabilityMessage =
             accessibilityState={{ disabled: minusDisabled }}
             disabled={minusDisabled}
             hitSlop={8}
-            onPress={() => changeQuantity(quantity - 1)}
+            onPress={() => changeQuantityBy(-1)}
             style={minusDisabled && styles.faded}
           >
             <Image source={icons.minus} style={[commonStyles.iconSize18, styles.stepIcon]} />
@@ -93,7 +103,7 @@ export function AppCardDetails({ item, isDisabled = false, availabilityMessage =
             accessibilityState={{ disabled: isDisabled }}
             disabled={isDisabled}
             hitSlop={8}
-            onPress={() => changeQuantity(quantity + 1)}
+            onPress={() => changeQuantityBy(1)}
             style={isDisabled && styles.faded}
           >
             <Image source={icons.plus} style={[commonStyles.iconSize18, styles.stepIcon]} />
