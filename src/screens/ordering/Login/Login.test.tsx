@@ -3,6 +3,8 @@ import type { AxiosAdapter } from 'axios';
 
 import { VALIDATION_MESSAGES as M } from '@/engine/validation/messages';
 import { apiClient } from '@/services';
+import { holdReplies } from '@/state/__fixtures__/harness';
+import { login } from '@/state/account';
 
 import {
   okReply,
@@ -105,4 +107,36 @@ test('the overlay shows while the sign-in runs and goes once it settles', async 
   await settle(10);
   expect(screen.queryByTestId('application-loader')).toBeNull();
   expect(screen.getByText('Login Failed!')).toBeTruthy();
+});
+
+test('a double tap on "Log In" sends one sign-in', async () => {
+  const { sent } = await renderSignIn(restaurantDetailsReply, okReply(null, 0, 'No'));
+  fillIn();
+  fireEvent.press(screen.getByText('Log In'));
+  fireEvent.press(screen.getByText('Log In'));
+  await settle(100);
+  expect(operationsOf(sent)).toEqual(['GetRestaurantDetails', 'LoginVerification']);
+});
+
+test('a failure that settles after another attempt signed the customer in leaves them signed in', async () => {
+  const { store } = await renderSignIn(restaurantDetailsReply);
+  await settle(10);
+  const replies = holdReplies();
+  fillIn();
+  fireEvent.press(screen.getByText('Log In'));
+  await settle(10);
+  // Another Login screen's attempt (this one was left and shown again while its request ran).
+  let other: Promise<unknown> = Promise.resolve();
+  act(() => {
+    other = store.dispatch(login({ username: '4165550199', password: PASSWORD, deviceToken: 'x' }));
+  });
+  await settle(10);
+  await act(async () => {
+    replies[1](JSON.stringify({ status: 1, message: '', result: { customerId: 7, password: PASSWORD } }));
+    await other;
+  });
+  await act(async () => replies[0](JSON.stringify({ status: 0, message: 'Too late.', result: null })));
+  await settle(3000);
+  expect(screen.queryByText('Too late.')).toBeNull();
+  expect(store.getState().account.isUserLoggedIn).toBe(true);
 });

@@ -23,7 +23,8 @@ export default function Login() {
   const form = useRulesForm(loginSchema, { phone: '', password: '', phoneError: '' });
   const { signIn, failureVisible, failureText } = useLoginState();
   const submit = form.handleSubmit((values) => {
-    if (!values.phoneError) signIn(values);
+    // Awaited, so that the button stays disabled until the attempt has settled: one tap, one request.
+    if (!values.phoneError) return signIn(values);
   });
   Logger.info('AppSettings.RESTAURANT_LOGO_URL:', AppSettings.RESTAURANT_LOGO_URL);
 
@@ -57,7 +58,7 @@ export default function Login() {
         title="Log In"
         size="large"
         width="100%"
-        disabled={form.phoneError !== ''}
+        disabled={form.phoneError !== '' || form.formState.isSubmitting}
         onPress={submit}
       />
       <AppLinkLine

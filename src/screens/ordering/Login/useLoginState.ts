@@ -2,7 +2,7 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { RestaurantDetails } from '@/core/restaurantDetails';
 import { login, resetLoginData } from '@/state/account';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { rejectionText } from '@/state/operation';
 import { getResraurantAllInfo } from '@/state/restaurant';
 import { useLoaderWhile } from '@/ui/loader/useLoaderWhile';
@@ -19,6 +19,11 @@ export const LOGIN_FAILED_TEXT = 'There was an error logging in. Please try agai
  */
 export function useLoginState() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
+  // A failure that settles after another attempt has signed the customer in (a Login screen shown
+  // again while this one's request ran) is stale: its dialog, and above all its reset, would sign
+  // the customer out again.
+  const signedIn = useCallback(() => store.getState().account.isUserLoggedIn, [store]);
   const loginLoading = useAppSelector((state) => state.account.loginLoading);
   const selectedLocationId = useAppSelector((state) => state.account.selectedLocation?.locationId);
 
@@ -36,11 +41,15 @@ export function useLoginState() {
   useLoaderWhile(loginLoading);
 
   const [failureText, setFailureText] = useState(LOGIN_FAILED_TEXT);
-  const failure = useSelfClosingDialog(useCallback(() => dispatch(resetLoginData()), [dispatch]));
+  const failure = useSelfClosingDialog(
+    useCallback(() => {
+      if (!signedIn()) dispatch(resetLoginData());
+    }, [dispatch, signedIn]),
+  );
 
   const signIn = async (values: { phone: string; password: string }) => {
     const outcome = await dispatch(login(buildLoginCredentials(values)));
-    if (login.rejected.match(outcome)) {
+    if (login.rejected.match(outcome) && !signedIn()) {
       setFailureText(rejectionText(outcome.payload) ?? LOGIN_FAILED_TEXT);
       failure.open();
     }
