@@ -1,6 +1,12 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { okReply, renderSignIn, restaurantDetailsReply, settle } from '../__fixtures__/signInHarness';
+import {
+  okReply,
+  operationsOf,
+  renderSignIn,
+  restaurantDetailsReply,
+  settle,
+} from '../__fixtures__/signInHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -64,4 +70,13 @@ test('"Verify" with an empty number shows the required message and sends nothing
   fireEvent.press(screen.getByText('Verify'));
   expect(await screen.findByText("We'll need your phone number for delivery updates")).toBeTruthy();
   expect(sent).toHaveLength(1);
+});
+
+test('a double tap on "Verify" sends one reset request', async () => {
+  const { sent } = await openForgotPassword(restaurantDetailsReply, okReply(null, 1, 'Sent.'));
+  fireEvent.changeText(screen.getByPlaceholderText('Phone number'), '4165550199');
+  fireEvent.press(screen.getByText('Verify'));
+  fireEvent.press(screen.getByText('Verify'));
+  await settle(100);
+  expect(operationsOf(sent)).toEqual(['GetRestaurantDetails', 'ForgottPassword']);
 });

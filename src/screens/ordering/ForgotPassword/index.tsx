@@ -20,7 +20,8 @@ export default function ForgotPassword() {
   const form = useRulesForm(forgotPasswordSchema, { phone: '', phoneError: '' });
   const reset = useForgotPasswordState();
   const submit = form.handleSubmit((values) => {
-    if (!values.phoneError) reset.requestReset(values.phone);
+    // Awaited, so that the button stays disabled until the request has settled: one tap, one e-mail.
+    if (!values.phoneError) return reset.requestReset(values.phone);
   });
 
   return (
@@ -35,7 +36,7 @@ export default function ForgotPassword() {
           title="Verify"
           size="large"
           width="100%"
-          disabled={form.phoneError !== ''}
+          disabled={form.phoneError !== '' || form.formState.isSubmitting}
           onPress={submit}
         />
       </View>
