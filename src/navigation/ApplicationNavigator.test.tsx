@@ -1,11 +1,13 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { okReply, scriptService } from '@/state/__fixtures__/harness';
 import { logout } from '@/state/account';
 import { makeStore } from '@/state/store';
+import { COLORS, FONTS_FAMILY } from '@/ui/theme';
 
 import ApplicationNavigator from './ApplicationNavigator';
 
@@ -31,7 +33,9 @@ beforeEach(async () => {
 
 test('without a stored sign-in: the waiting screen, then the public stack at Login', async () => {
   renderTree();
-  expect(screen.getByText('Checking login status...')).toBeTruthy();
+  // The waiting screen in the theme's face, with the brand-coloured spinner.
+  expect(screen.getByText('Checking login status...')).toHaveStyle({ fontFamily: FONTS_FAMILY.Medium500 });
+  expect(screen.UNSAFE_getByType(ActivityIndicator).props.color).toBe(COLORS.primary.primary100);
   expect(await loginScreen()).toBeTruthy();
   expect(screen.queryByText('Checking login status...')).toBeNull();
 });
