@@ -52,7 +52,7 @@ test.describe('a new place for delivery', () => {
   let customer: Awaited<ReturnType<typeof registerCustomer>>;
 
   test.beforeEach(async ({ request }) => {
-    customer = await registerCustomer(request, `416555${String(Date.now()).slice(-4)}`, `Kv!${Date.now()}`);
+    customer = await registerCustomer(request);
     const saved = await callService(request, 'AddDeliveryAddress', {
       restaurantId: BUILD_CONFIG.RESTAURANT_NUMERIC_ID,
       locationId: 11,

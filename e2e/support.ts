@@ -77,15 +77,16 @@ export async function openSignedIn(page: Page, request: APIRequestContext, crede
   return customer as { customerId: number };
 }
 
-/** A new customer of the stand-in, whose saved addresses no other test touches. */
-export async function registerCustomer(request: APIRequestContext, phone: string, password: string) {
+/** A new customer of the stand-in, with a phone number of its own, whose records no other test touches. */
+export async function registerCustomer(request: APIRequestContext, password = `Kv!${Date.now()}pw`) {
+  const phone = `289${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
   const reply = await callService<{ Customer: { customerId: number } }>(request, 'AddUpdateCustomer', {
     customerreg: {
       customerId: 0,
       restaurantId: BUILD_CONFIG.RESTAURANT_NUMERIC_ID,
-      firstName: 'Test',
-      lastName: 'Customer',
-      emailId: `test${phone}@example.com`,
+      firstName: 'Ada',
+      lastName: 'Lovelace',
+      emailId: `ada${phone}@example.com`,
       phone,
       pass: password,
       countrycode: '+1',

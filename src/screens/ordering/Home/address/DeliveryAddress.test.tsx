@@ -12,9 +12,8 @@ import { ApplicationLoader } from '@/ui/loader/ApplicationLoader';
 import { QUEEN_WEST } from '@/ui/modals/__fixtures__/locations';
 import type { BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
 
-import { AddressErrorDialog } from './AddressErrorDialog';
 import { DeliverToLine } from './DeliverToLine';
-import { DeliveryAddressSheet } from './DeliveryAddressSheet';
+import { DeliveryAddressLayers } from './DeliveryAddressLayers';
 import { useDeliveryAddress } from './useDeliveryAddress';
 
 const place = (
@@ -75,15 +74,7 @@ function Harness({
       {address.selectedDeliveryAddress ? (
         <DeliverToLine address={address.selectedDeliveryAddress} onPress={address.onDeliverToPress} />
       ) : null}
-      {address.hasSheet ? (
-        <DeliveryAddressSheet
-          sheetRef={addressSheetRef}
-          savedAddresses={address.savedAddresses}
-          onPlacePicked={address.onPlacePicked}
-          onSavedAddressPicked={address.onSavedAddressPicked}
-        />
-      ) : null}
-      <AddressErrorDialog {...address.dialog} onOkay={address.onDialogOkay} />
+      <DeliveryAddressLayers address={address} sheetRef={addressSheetRef} />
     </>
   );
 }
