@@ -4,7 +4,7 @@ import type { CartItem } from '@/engine/cart';
 import { parseRestaurantTime } from '@/engine/time';
 import type { MenuCategory } from '@/services/types';
 import { captureConsole } from '@/state/__fixtures__/harness';
-import { register } from '@/state/account';
+import { register, setSelectedLocation } from '@/state/account';
 import { initialUserState } from '@/state/user';
 
 import { answerByOperation, heldReply, openLocation, renderHome } from './__fixtures__/homeHarness';
@@ -85,6 +85,38 @@ test('a slow "pickup" menu reply that lands after the delivery one changes nothi
   await act(async () => pickup.release({ result: [category(2, 'Pickup only', false)] }));
   await act(async () => undefined);
   expect(store.getState().restaurant.menuCategoryData?.map((c) => c.catName)).toEqual(['Delivery specials']);
+});
+
+test('a run replaced by a newer one stops: the old location is not asked for after the new one', async () => {
+  const slowA = heldReply();
+  const sent = answerByOperation({
+    GetAllMenuCategoryItems: (body) =>
+      (body.categoryRequest as { locationId: number }).locationId === 11 ? slowA.promise : { result: [] },
+    GetRestaurantDetails: (body) => ({ result: { locationId: body.locationId } }),
+  });
+  const { store } = await renderHome({ account: { selectedLocation: LOCATION } as never });
+  await act(async () => {
+    store.dispatch(setSelectedLocation({ ...LOCATION, locationId: 12 }));
+  });
+  await waitFor(() => expect(store.getState().restaurant.restaurantInfo).toEqual({ locationId: 12 }));
+  await act(async () => slowA.release({ result: [] }));
+  await act(async () => undefined);
+  const asked = sent.filter((request) => request.operation === 'GetRestaurantDetails');
+  expect(asked.map((request) => request.body.locationId)).toEqual([12]);
+  expect(store.getState().restaurant.restaurantInfo).toEqual({ locationId: 12 });
+});
+
+test('signed in with a location already chosen, the loads go out again with the customer once the record is read', async () => {
+  const sent = answerByOperation({});
+  await renderHome(
+    { account: { selectedLocation: LOCATION, isUserLoggedIn: true } as never },
+    { userDetail: JSON.stringify(CUSTOMER) },
+  );
+  await act(async () => undefined);
+  const lastOf = (operation: string) =>
+    sent.filter((request) => request.operation === operation).at(-1)?.body;
+  await waitFor(() => expect(lastOf('GetDeliveryAddress')).toMatchObject({ customerId: 31 }));
+  expect(lastOf('GetAllMenuCategoryItems')).toMatchObject({ categoryRequest: { customerId: 31 } });
 });
 
 test('with an empty cart a service tab switches at once; "PICK UP" drops the delivery address', async () => {

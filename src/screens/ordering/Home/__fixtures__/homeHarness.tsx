@@ -79,9 +79,11 @@ function CartStub() {
   return <Text>Cart screen</Text>;
 }
 
-export async function renderHome(preloaded: PreloadedState = {}) {
+/** `stored` is put in storage before Home mounts, for what Home reads from there (the customer record). */
+export async function renderHome(preloaded: PreloadedState = {}, stored: Record<string, string> = {}) {
   await AsyncStorage.clear();
   await AsyncStorage.setItem('token', TOKEN);
+  await AsyncStorage.multiSet(Object.entries(stored));
   // Home loads the cart from storage at mount, so preloaded lines are stored as well.
   if (preloaded.cart) await AsyncStorage.setItem(CART_STORAGE_KEY, JSON.stringify(preloaded.cart.items));
   const store = makeStore({ ...preloaded, account: { ...initialAccountState, ...preloaded.account } });

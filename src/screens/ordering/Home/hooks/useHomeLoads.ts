@@ -40,9 +40,16 @@ export function useHomeLoads(location: LocationInfo | null, state: HomeState) {
 
   // The load sequence: each step waits for the one before to settle; a failure does not stop it.
   // The newest run of each operation decides what the store keeps, so a late reply for a service
-  // or location no longer chosen changes nothing.
+  // or location no longer chosen changes nothing. A run that a newer one (or the pull to refresh)
+  // has replaced stops where it is: its later steps would otherwise be the newest and ask for the
+  // old location. It also runs again once the signed-in customer's record is read, so no step goes
+  // out as a guest's.
+  const runs = useRef(0);
   const getApiCall = useCallback(async () => {
     if (!restaurantId || locationId === undefined || locationId === null) return;
+    runs.current += 1;
+    const run = runs.current;
+    const replaced = () => runs.current !== run;
     await dispatch(
       getMenuCategory(
         buildMenuRequest({
@@ -54,8 +61,11 @@ export function useHomeLoads(location: LocationInfo | null, state: HomeState) {
         }),
       ),
     );
+    if (replaced()) return;
     await dispatch(getResraurantAllInfo({ restaurantId, locationId }));
+    if (replaced()) return;
     await dispatch(getDeliveryAddress({ restaurantId, customerId: customerId ?? 0 }));
+    if (replaced()) return;
     await dispatch(
       getAllLocationInfoNew({
         bundleid: RestaurantDetails.bundleId,
@@ -68,9 +78,15 @@ export function useHomeLoads(location: LocationInfo | null, state: HomeState) {
 
   useEffect(() => {
     void getApiCall();
-    // The customer id is read as it is when the sequence starts; a new one alone does not reload.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, restaurantId, locationId, selectedOption, selectedFutureDate]);
+  }, [getApiCall]);
+
+  // Leaving the screen stops the run under way.
+  useEffect(
+    () => () => {
+      runs.current += 1;
+    },
+    [],
+  );
 
   useEffect(() => {
     if (locationId === undefined || locationId === null) return;
@@ -85,9 +101,8 @@ export function useHomeLoads(location: LocationInfo | null, state: HomeState) {
 
   useEffect(() => {
     void dispatch(getDeliveryAddress({ restaurantId, customerId: customerId ?? 0 }));
-    // Asked at mount and for each new location, with the customer known then.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [dispatch, locationId, restaurantId]);
+    // Asked at mount, for each new location, and again once the customer's record is read.
+  }, [dispatch, locationId, restaurantId, customerId]);
 
   /** The load sequence, for the menu's pull to refresh. */
   return { getApiCall };
