@@ -31,9 +31,13 @@ class Rejection {
   constructor(readonly value: RejectionValue) {}
 }
 
-/** A rejection as a screen may show it: a non-empty text; a record (an HTTP error body) is never shown. */
+/**
+ * A rejection as a screen may show it: a non-empty text; a record (an HTTP error body) is never shown.
+ * The service may quote the request back ("Invalid JSON primitive: <password>."), so the text is
+ * masked as for the log.
+ */
 export function rejectionText(value: RejectionValue): string | undefined {
-  return typeof value === 'string' && value !== '' ? value : undefined;
+  return typeof value === 'string' && value !== '' ? redact(value) : undefined;
 }
 
 export function rejectWith(value: RejectionValue): never {

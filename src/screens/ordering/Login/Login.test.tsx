@@ -140,3 +140,15 @@ test('a failure that settles after another attempt signed the customer in leaves
   expect(screen.queryByText('Too late.')).toBeNull();
   expect(store.getState().account.isUserLoggedIn).toBe(true);
 });
+
+test.each([
+  ['an HTTP error text', { status: 500, data: `Invalid JSON primitive: ${PASSWORD}.` }],
+  ['a refusal message', okReply(null, 0, `No customer with the password ${PASSWORD}`)],
+])('%s that quotes the password shows it masked in the dialog', async (_case, reply) => {
+  await renderSignIn(restaurantDetailsReply, reply);
+  fillIn();
+  fireEvent.press(screen.getByText('Log In'));
+  expect(await screen.findByText('Login Failed!')).toBeTruthy();
+  expect(screen.getByText(/\[redacted\]/)).toBeTruthy();
+  expect(screen.queryAllByText(new RegExp(PASSWORD))).toHaveLength(0);
+});
