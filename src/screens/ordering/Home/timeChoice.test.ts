@@ -1,7 +1,15 @@
+import { parseRestaurantTime } from '@/engine/time';
 import type { LocationInfo } from '@/services/types';
 
 import { buildMenuRequest, defaultService, isOtherCustomersCart, welcomePoints } from './homeRules';
-import { cartRouteParams, chipText, eligibleFutureDays, getDisplayDate, slotsForDay } from './timeChoice';
+import {
+  cartRouteParams,
+  chipText,
+  eligibleFutureDays,
+  futureDayLabel,
+  getDisplayDate,
+  slotsForDay,
+} from './timeChoice';
 
 const TODAY = '2025-12-27';
 
@@ -32,6 +40,24 @@ describe('the chip and its date label', () => {
     ],
   ] as const)('%p on %s reads %p', (choice, today, text) => {
     expect(chipText(choice, today)).toBe(text);
+  });
+});
+
+describe('the future-date sheet labels its days on the restaurant calendar, as the chip does', () => {
+  // 11:30 PM on the 27th in Toronto is already the 28th on a phone in Kolkata.
+  beforeEach(() => {
+    jest.useFakeTimers();
+    jest.setSystemTime(parseRestaurantTime('27-12-2025 11:30 PM')!.toJSDate());
+  });
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    ['2025-12-27', 'Today'],
+    ['2025-12-28', 'Tomorrow'],
+    ['2025-12-29', '29 Dec'],
+    ['', ''],
+  ])('%p reads %p', (fullDay, label) => {
+    expect(futureDayLabel(fullDay)).toBe(label);
   });
 });
 

@@ -24,6 +24,13 @@ export function getDisplayDate(text: string | null | undefined, today: string = 
   return day ? formatByPattern(day, 'D MMM') : '';
 }
 
+/** The future-date sheet's day buttons, on the same calendar as the chip: "Today", "Tomorrow", "27 Dec". */
+export function futureDayLabel(text: string | null | undefined, today: string = restaurantToday()): string {
+  const todayDate = parseByPattern(today, 'YYYY-MM-DD', RESTAURANT_TIMEZONE);
+  const tomorrow = todayDate ? formatByPattern(todayDate.plus({ days: 1 }), 'YYYY-MM-DD') : null;
+  return tomorrow !== null && dayKeyOf(text) === tomorrow ? 'Tomorrow' : getDisplayDate(text, today);
+}
+
 export interface TimeChoiceState {
   selectedScheduleOption: ScheduleOption | null;
   selectedTime: string | null;

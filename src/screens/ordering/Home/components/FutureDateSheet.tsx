@@ -1,7 +1,6 @@
 import type { Ref } from 'react';
 import { Image, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getDayLabel } from '@/engine/format/getDayLabel';
 import type { FutureOrderingDay, LocationInfo } from '@/services/types';
 import { icons } from '@/ui/assets';
 import { AppButton } from '@/ui/components/AppButton';
@@ -10,7 +9,7 @@ import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
 
 import type { ServiceOption } from '../availability';
 import type { HomeState } from '../homeState';
-import { eligibleFutureDays, slotsForDay, slotText } from '../timeChoice';
+import { eligibleFutureDays, futureDayLabel, slotsForDay, slotText } from '../timeChoice';
 
 export interface FutureDateSheetProps {
   ref: Ref<BottomSheetHandle>;
@@ -64,7 +63,7 @@ export function FutureDateSheet({
                   style={[styles.day, chosen && styles.dayChosen]}
                 >
                   <Text style={[commonStyles.bodySmall700, chosen ? styles.dayTextChosen : styles.dayText]}>
-                    {getDayLabel(candidate.fullDay)}
+                    {futureDayLabel(candidate.fullDay)}
                   </Text>
                 </Pressable>
               );
