@@ -1,6 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { getUniqueId } from '@/platform/device';
+import { registrationRequest } from '@/services/__fixtures__/customers';
+import { holdReplies } from '@/state/__fixtures__/harness';
+import { register } from '@/state/account';
 
 import {
   okReply,
@@ -83,4 +86,27 @@ test('an empty "Register" shows the required messages and sends nothing', async 
   expect(await screen.findByText('We need your first name to personalize your experience')).toBeTruthy();
   expect(screen.getByText('Please confirm your password to continue')).toBeTruthy();
   expect(operationsOf(sent)).toEqual(['GetRestaurantDetails']);
+});
+
+test('a failure that settles after another registration signed the customer in keeps that reply', async () => {
+  const { store } = await openRegister(restaurantDetailsReply);
+  fillIn();
+  const replies = holdReplies();
+  fireEvent.press(screen.getByText('Register'));
+  await settle(10);
+  // Another Register screen's attempt (this one was left and shown again while its request ran).
+  let other: Promise<unknown> = Promise.resolve();
+  act(() => {
+    other = store.dispatch(register(registrationRequest()));
+  });
+  await settle(10);
+  const welcome = { status: 1, message: '', result: { Customer: { customerId: 3, totalRewardPoints: 50 } } };
+  await act(async () => {
+    replies[1](JSON.stringify(welcome));
+    await other;
+  });
+  await act(async () => replies[0](JSON.stringify({ status: 0, message: 'Too late.', result: null })));
+  await settle(100);
+  expect(screen.queryByText('Too late.')).toBeNull();
+  expect(store.getState().account).toMatchObject({ isUserLoggedIn: true, registerData: welcome });
 });

@@ -2,7 +2,7 @@ import { useCallback, useState } from 'react';
 
 import type { RegisterFormValues } from '@/engine/validation/formSchemas';
 import { register, resetRegisterData } from '@/state/account';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { rejectionText } from '@/state/operation';
 import { useLoaderWhile } from '@/ui/loader/useLoaderWhile';
 
@@ -23,6 +23,7 @@ export const DEVICE_FAILED_TEXT = "We couldn't read this device's details. Pleas
  */
 export function useRegistration() {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const registerLoading = useAppSelector((state) => state.account.registerLoading);
   const [countrycode, setCountrycode] = useState(FALLBACK_DIAL_CODE);
   const [infoTitle, setInfoTitle] = useState<string | null>(null);
@@ -46,7 +47,10 @@ export function useRegistration() {
       return;
     }
     const outcome = await dispatch(register(buildCustomerRequest(values, countrycode, device)));
-    if (register.rejected.match(outcome)) {
+    // A failure that settles after another registration has signed the customer in (this screen was
+    // left and shown again while its request ran) is stale: its reset would drop that reply, which
+    // Home still reads.
+    if (register.rejected.match(outcome) && !store.getState().account.isUserLoggedIn) {
       setInfoTitle(rejectionText(outcome.payload) ?? REGISTRATION_FAILED_TEXT);
       // Cleared at once: the form keeps its values for another attempt.
       dispatch(resetRegisterData());
