@@ -264,6 +264,15 @@ describe('the later-on picker limits and the closing warning', () => {
     expect(getTimePickerLimits(manager, location, 'Delivery')).toEqual({});
   });
 
+  it('a last window that runs past midnight ends the later-today choice at 11:59 PM', () => {
+    const location = pickupLocation([['05:00 PM', '02:00 AM']]);
+    const manager = new TimeWindowManager(location);
+    expect(getTimePickerLimits(manager, location, 'PickUp', at('09:00 PM'))).toEqual({
+      minimum: '15-01-2025 09:30 PM',
+      maximum: '15-01-2025 11:59 PM',
+    });
+  });
+
   it.each([
     ['09:30 PM', 30],
     ['09:59 PM', 1],

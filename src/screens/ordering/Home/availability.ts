@@ -3,7 +3,12 @@
  * the time choice. Every clock here is the restaurant's, whatever zone the phone is in.
  */
 import { Logger } from '@/core/logger';
-import { getCurrentRestaurantTime, RESTAURANT_TIMEZONE, type TimeWindowManager } from '@/engine/time';
+import {
+  endOfDay,
+  getCurrentRestaurantTime,
+  RESTAURANT_TIMEZONE,
+  type TimeWindowManager,
+} from '@/engine/time';
 import { calendarDayOf, formatByPattern, parseByPattern, type DateTimeValue } from '@/engine/time/dateTime';
 import type { FutureOrderingDay, LocationInfo, SpecialHoursEntry, WeeklyHoursDay } from '@/services/types';
 
@@ -224,9 +229,13 @@ export function getTimePickerLimits(
   if (!windows.length) return {};
   const asap = manager.calculateASAPTime(service, now).time;
   const last = windows[windows.length - 1].closeTime;
+  // The choice is a time later today, and the picker reads only the time of day: a last window
+  // that runs past midnight ends, for it, with the restaurant's day (2:00 AM would be this morning,
+  // before the minimum, and nothing could be confirmed).
+  const dayEnd = endOfDay(now);
   return {
     ...(asap ? { minimum: formatByPattern(asap, PICKER_TEXT) } : {}),
-    maximum: formatByPattern(last, PICKER_TEXT),
+    maximum: formatByPattern(last > dayEnd ? dayEnd : last, PICKER_TEXT),
   };
 }
 
