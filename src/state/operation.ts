@@ -65,6 +65,8 @@ export interface OperationOptions {
   fulfilledLog?: string;
   /** Logged at error level, with the rejection value, whenever the operation rejects. */
   rejectedLog?: string;
+  /** Every run's settlement reaches the reducers, not only the newest run's: the slice orders them itself. */
+  everyRunWrites?: boolean;
 }
 
 /** The action types of every operation made here; only their settlements are judged by age. */
@@ -79,8 +81,14 @@ export function createOperation<Value, Arg = void>(
   run: (arg: Arg, runNumber: number) => Promise<Value>,
   options: OperationOptions = {},
 ): Operation<Value, Arg> {
-  const { failureValue = transportFailureValue, thrownLog, fulfilledLog, rejectedLog } = options;
-  operationTypes.add(type);
+  const {
+    failureValue = transportFailureValue,
+    thrownLog,
+    fulfilledLog,
+    rejectedLog,
+    everyRunWrites,
+  } = options;
+  if (!everyRunWrites) operationTypes.add(type);
   return createAsyncThunk<Value, Arg, { rejectValue: RejectionValue }>(
     type,
     async (arg, { rejectWithValue }) => {

@@ -624,4 +624,50 @@ describe('the location list', () => {
   ])('%s', (_name, before, list, arg, after) => {
     expect(settle(before, list, arg)).toEqual(after);
   });
+
+  // The list without a position is asked for first, the one with it while the first is still out.
+  const refused = { status: 0, message: 'Service down', result: null };
+  const ok = (result: unknown) => ({ status: 1, message: '', result });
+  const FIRST = 0;
+  const POSITIONED = 1;
+  test.each([
+    [
+      'the first arrives, the positioned one is refused',
+      [
+        [FIRST, ok(withoutDistances)],
+        [POSITIONED, refused],
+      ],
+      withoutDistances,
+    ],
+    [
+      'the first is refused, the positioned one arrives',
+      [
+        [FIRST, refused],
+        [POSITIONED, ok(withDistances)],
+      ],
+      withDistances,
+    ],
+    [
+      'the positioned one arrives, then the first',
+      [
+        [POSITIONED, ok(withDistances)],
+        [FIRST, ok(withoutDistances)],
+      ],
+      withDistances,
+    ],
+  ] as const)('overlapping requests: %s', async (_name, answers, kept) => {
+    const replies = holdReplies();
+    const store = await freshStore();
+    const runs = [
+      store.dispatch(getAllLocationInfoNew(request('', ''))),
+      store.dispatch(getAllLocationInfoNew(request('43.6', '-79.4'))),
+    ];
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    for (const [run, reply] of answers) {
+      replies[run](reply);
+      await runs[run];
+    }
+    expect(store.getState().account.locationInfo).toEqual(kept);
+    expect(store.getState().account.locationInfoLoading).toBe(false);
+  });
 });

@@ -96,18 +96,26 @@ function logSpecialHours(location: LocationInfo): void {
   );
 }
 
-export const getAllLocationInfoNew = serviceOperation<LocationInfoRequest, LocationListResult>({
-  type: 'getAllLocationInfoNew',
-  call: (request) => apiServices.Account.getAllLocationInfo(request),
-  failedText: 'Login failed',
-  fulfil: ({ result }) => {
-    const first = result?.addressList?.[0];
-    if (first) logSpecialHours(first);
-    Logger.info('getAllLocationInfoNew response:', redact(result));
-    return result;
+/**
+ * The list without the phone's position goes out first and the one with it later. Each reply is kept
+ * when it arrives (the slice keeps distances over a list without them): were only the newest run to
+ * count, a lost reply to the positioned request would also throw away the list that did arrive.
+ */
+export const getAllLocationInfoNew = serviceOperation<LocationInfoRequest, LocationListResult>(
+  {
+    type: 'getAllLocationInfoNew',
+    call: (request) => apiServices.Account.getAllLocationInfo(request),
+    failedText: 'Login failed',
+    fulfil: ({ result }) => {
+      const first = result?.addressList?.[0];
+      if (first) logSpecialHours(first);
+      Logger.info('getAllLocationInfoNew response:', redact(result));
+      return result;
+    },
+    log: { unreadable: 'Failed to parse login response:', refused: 'Login failed:' },
   },
-  log: { unreadable: 'Failed to parse login response:', refused: 'Login failed:' },
-});
+  { everyRunWrites: true },
+);
 
 export const forgotPassword = serviceOperation<ForgotPasswordRequest, unknown, ApiReply<unknown>>(
   {
