@@ -144,6 +144,21 @@ describe('the position button', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
+  test('two quick presses save the place once', async () => {
+    const sent = scriptService(
+      okReply({ deliveryaddressId: 9, message: 'Address saved successfully.' }),
+      okReply({ AddressLists: [SAVED_HOME, SAVED_DUNDAS] }),
+    );
+    const store = await renderModal();
+    await act(async () => {
+      fireEvent.press(screen.getByLabelText('Use my current location'));
+      fireEvent.press(screen.getByLabelText('Use my current location'));
+    });
+    expect(sent.map((r) => r.url.split('/').pop())).toEqual(['AddDeliveryAddress', 'GetDeliveryAddress']);
+    expect(store.getState().user.selectedDeliveryAddress).toEqual(SAVED_DUNDAS);
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
   test('a result beyond the radius shows why and saves nothing', async () => {
     fetchMock.mockResolvedValue({
       json: async () => ({

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 
 import { Logger } from '@/core/logger';
 import { redact } from '@/core/redact';
@@ -24,6 +24,7 @@ export function useAddressSearch(onClose: () => void) {
   const savedAddresses = useAppSelector((state) => state.user.deliveryAddressData?.AddressLists) ?? [];
   const [message, setMessage] = useState('');
   const [saving, setSaving] = useState(false);
+  const savingNow = useRef(false);
 
   const checkDistance = (latitude: unknown, longitude: unknown): boolean => {
     const verdict = validateDeliveryDistance(latitude, longitude, location);
@@ -32,7 +33,13 @@ export function useAddressSearch(onClose: () => void) {
   };
 
   const handleSelectNewAddress = async (place: PlaceSelection) => {
+    // A second place while one is being saved (a double tap, two position presses) would save twice.
+    if (savingNow.current) {
+      Logger.warn('An address is already being added; this place is ignored');
+      return;
+    }
     if (!checkDistance(place.coordinates?.lat, place.coordinates?.lng)) return;
+    savingNow.current = true;
     setSaving(true);
     try {
       if (!location) throw new Error('No restaurant location is selected');
@@ -62,6 +69,7 @@ export function useAddressSearch(onClose: () => void) {
       Logger.error('Failed to add delivery address:', redact(fault));
       setMessage(FAILED_TO_ADD);
     } finally {
+      savingNow.current = false;
       setSaving(false);
     }
   };
