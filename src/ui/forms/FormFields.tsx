@@ -43,18 +43,23 @@ export function FormPhoneField<V extends FieldValues>({
   );
 }
 
-/** The password input reports leaving, so its message shows as soon as it is left. */
+/**
+ * The password input reports leaving, so its message shows as soon as it is left. `dependent` names a
+ * field judged against this one (the confirmation), judged again whenever this one changes.
+ */
 export function FormPasswordField<V extends FieldValues>({
   form,
   name,
   label,
   placeholder,
   marginBottom,
-}: FieldProps<V> & { label: string; placeholder: string; marginBottom?: number }) {
+  dependent,
+}: FieldProps<V> & { label: string; placeholder: string; marginBottom?: number; dependent?: Path<V> }) {
   return (
     <Controller
       control={form.control}
       name={name as never}
+      rules={dependent ? { deps: dependent as never } : undefined}
       render={({ field }) => (
         <AppPasswordInput
           label={label}

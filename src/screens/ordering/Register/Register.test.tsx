@@ -110,3 +110,22 @@ test('a failure that settles after another registration signed the customer in k
   expect(screen.queryByText('Too late.')).toBeNull();
   expect(store.getState().account).toMatchObject({ isUserLoggedIn: true, registerData: welcome });
 });
+
+const MISMATCH = "The passwords don't match. Please try again";
+
+test.each([
+  ['made equal to', 'abcdefgX', 'abcdefgX', false],
+  ['made different from', 'abcdefgh', 'abcdefgZ', true],
+])(
+  'a password %s its confirmation after a submit updates the confirmation message',
+  async (_case, confirmation, newPassword, mismatchShown) => {
+    await openRegister(restaurantDetailsReply);
+    fireEvent.changeText(screen.getByPlaceholderText('Set Password'), 'abcdefgh');
+    fireEvent.changeText(screen.getByPlaceholderText('Confirm Password'), confirmation);
+    fireEvent.press(screen.getByText('Register'));
+    await settle(10);
+    fireEvent.changeText(screen.getByPlaceholderText('Set Password'), newPassword);
+    await settle(10);
+    expect(screen.queryAllByText(MISMATCH)).toHaveLength(mismatchShown ? 1 : 0);
+  },
+);

@@ -67,7 +67,13 @@ export default function Register() {
         autoCapitalize="none"
       />
       <FormPhoneField form={form} name="phoneNumber" onCountryChange={onCountryChange} />
-      <FormPasswordField form={form} name="password" label="Set Password" placeholder="Set Password" />
+      <FormPasswordField
+        form={form}
+        name="password"
+        label="Set Password"
+        placeholder="Set Password"
+        dependent="confirmPassword"
+      />
       <FormPasswordField
         form={form}
         name="confirmPassword"
