@@ -42,8 +42,11 @@ test('a customer schedules a later day and slot and sees it on the chip', async 
   await sheet.getByRole('button', { name: 'Tomorrow' }).click();
   await sheet.getByRole('radio', { name: '11:00 AM - 11:30 AM' }).click();
   await sheet.getByRole('button', { name: 'Schedule' }).click();
+  // The chip names the restaurant's tomorrow, whatever zone the machine running the tests is in.
   const tomorrow = new Date(Date.now() + 24 * 3600 * 1000);
-  const label = `${tomorrow.getDate()} ${tomorrow.toLocaleString('en-US', { month: 'short' })}`;
+  const inToronto = (options: Intl.DateTimeFormatOptions) =>
+    tomorrow.toLocaleString('en-US', { ...options, timeZone: 'America/Toronto' });
+  const label = `${inToronto({ day: 'numeric' })} ${inToronto({ month: 'short' })}`;
   await expect(page.getByText(`${label},  11:30 AM`, { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'Clear the time' }).click();
   await expect(page.getByRole('button', { name: 'Schedule' })).toBeVisible();
