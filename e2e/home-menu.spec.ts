@@ -39,6 +39,12 @@ test('a signed-in customer sees the Queen West menu; a chip jumps to its categor
   await expect(drinks).toBeInViewport();
   await expect(page.getByText('Sparkling Lemonade', { exact: true })).toBeInViewport();
   await expect(chip(page, 'Drinks')).toHaveAttribute('aria-selected', 'true');
+  // Scrolling back to the top hands the highlight back to the first category, once the jump's own
+  // animation and its short mute of the list's reports are over.
+  await page.waitForTimeout(1000);
+  await page.mouse.move(200, 600);
+  await page.mouse.wheel(0, -5000);
+  await expect(chip(page, 'Starters')).toHaveAttribute('aria-selected', 'true');
 
   await page.getByPlaceholder('Search...').fill('calam');
   await expect(page.getByText('Crispy Calamari', { exact: true })).toBeVisible();

@@ -47,21 +47,23 @@ interface ItemRowViewProps extends MenuRowProps {
 const ItemRowView = memo(function ItemRowView({ row, menuTimings, separated, ...home }: ItemRowViewProps) {
   return (
     <View style={[styles.item, { height: separated ? ITEM_ROW_HEIGHT : LAST_ITEM_ROW_HEIGHT }]}>
-      <AppZuziRanuItem
-        item={row}
-        title={row.menuItemName}
-        description={row.description}
-        price={row.price}
-        currency={row.currency}
-        image={row.imgurl}
-        Like={false}
-        loginCheck={home.isUserLoggedIn}
-        disabled={!home.isServiceUnavailable}
-        selectedOption={home.selectedOption ?? undefined}
-        menuTimings={menuTimings}
-        loginCheckhandler={home.loginCheckhandler}
-        handleLocationSelect={home.handleLocationSelect}
-      />
+      <View style={styles.itemBody}>
+        <AppZuziRanuItem
+          item={row}
+          title={row.menuItemName}
+          description={row.description}
+          price={row.price}
+          currency={row.currency}
+          image={row.imgurl}
+          Like={false}
+          loginCheck={home.isUserLoggedIn}
+          disabled={!home.isServiceUnavailable}
+          selectedOption={home.selectedOption ?? undefined}
+          menuTimings={menuTimings}
+          loginCheckhandler={home.loginCheckhandler}
+          handleLocationSelect={home.handleLocationSelect}
+        />
+      </View>
       {separated ? <View style={styles.separator} /> : null}
     </View>
   );
@@ -155,7 +157,9 @@ const styles = StyleSheet.create({
   },
   headerText: { color: COLORS.text.primary },
   headerHighlighted: { color: COLORS.primary.primary100 },
-  item: { paddingHorizontal: PADDING, overflow: 'hidden' },
+  item: { paddingHorizontal: PADDING },
+  // The row's own vertical padding is what gives way when its picture is taller than the fixed height.
+  itemBody: { height: LAST_ITEM_ROW_HEIGHT, justifyContent: 'center', overflow: 'hidden' },
   separator: {
     position: 'absolute',
     left: PADDING,
