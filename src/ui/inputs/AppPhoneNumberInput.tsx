@@ -90,7 +90,7 @@ export function AppPhoneNumberInput({
 
   const handleChangeText = (text: string) => {
     if (disabled) return;
-    const next = editedPhoneDigits(text);
+    const next = editedPhoneDigits(text, country.code);
     // Refused: the caller would hold digits the mask cannot show.
     if (next === null) return;
     setDigits(next);

@@ -35,9 +35,15 @@ test.each([
   ['deleting the last digit', '41', '41'],
   ['clearing the field', '', ''],
   ['an eleventh digit typed after ten is refused', '(416) 555-12345', null],
-  ['pasting eleven digits is refused', '+1 416 555 1234', null],
-])('edit: %s', (_rule, text, digits) => {
-  expect(editedPhoneDigits(text)).toBe(digits);
+  ['pasting eleven digits is refused', '1 416 555 1234', null],
+  ['pasting the number with "+" and the dial code gives the ten digits', '+1 416 555 1234', '4165551234'],
+  ["another country's code is not stripped", '+44 416 555 1234', null],
+])('edit in Canada: %s', (_rule, text, digits) => {
+  expect(editedPhoneDigits(text, '+1')).toBe(digits);
+});
+
+test('an Indian number pasted with +91 gives its ten digits', () => {
+  expect(editedPhoneDigits('+91 98765 43210', '+91')).toBe('9876543210');
 });
 
 const ZZ: PhoneCountry = { name: 'Nowhere', flag: '', code: '+999', iso: 'ZZ' };

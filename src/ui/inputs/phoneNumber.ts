@@ -37,8 +37,19 @@ export function formatPhoneNumber(text: string): string {
  * The digits after an edit of the field's text, or null when the edit is refused: more digits than
  * the mask can show would leave the caller holding a number the customer cannot see.
  */
-export function editedPhoneDigits(text: string): string | null {
-  const digits = digitsOf(text);
+export function editedPhoneDigits(text: string, dialCode = ''): string | null {
+  let digits = digitsOf(text);
+  // A number pasted or filled in with its "+" and the chosen country's dial code ("+1 416 555 1234")
+  // means the ten digits after it; the field shows the country apart.
+  const dial = digitsOf(dialCode);
+  if (
+    text.trim().startsWith('+') &&
+    dial &&
+    digits.startsWith(dial) &&
+    digits.length - dial.length <= PHONE_DIGITS_SHOWN
+  ) {
+    digits = digits.slice(dial.length);
+  }
   return digits.length > PHONE_DIGITS_SHOWN ? null : digits;
 }
 
