@@ -264,13 +264,14 @@ describe('the later-on picker limits and the closing warning', () => {
     expect(getTimePickerLimits(manager, location, 'Delivery')).toEqual({});
   });
 
-  it('a last window that runs past midnight ends the later-today choice at 11:59 PM', () => {
+  // The picker reads only the time of day: crossed limits can never be confirmed.
+  it.each([
+    ['09:00 PM', '15-01-2025 09:30 PM', '15-01-2025 11:59 PM'],
+    ['11:40 PM', '16-01-2025 12:10 AM', '16-01-2025 02:00 AM'],
+  ])('a last window past midnight, at %s: from %p to %p', (clock, minimum, maximum) => {
     const location = pickupLocation([['05:00 PM', '02:00 AM']]);
     const manager = new TimeWindowManager(location);
-    expect(getTimePickerLimits(manager, location, 'PickUp', at('09:00 PM'))).toEqual({
-      minimum: '15-01-2025 09:30 PM',
-      maximum: '15-01-2025 11:59 PM',
-    });
+    expect(getTimePickerLimits(manager, location, 'PickUp', at(clock))).toEqual({ minimum, maximum });
   });
 
   it.each([

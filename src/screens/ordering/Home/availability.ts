@@ -231,11 +231,13 @@ export function getTimePickerLimits(
   const last = windows[windows.length - 1].closeTime;
   // The choice is a time later today, and the picker reads only the time of day: a last window
   // that runs past midnight ends, for it, with the restaurant's day (2:00 AM would be this morning,
-  // before the minimum, and nothing could be confirmed).
+  // before the minimum, and nothing could be confirmed). When even the earliest time is past
+  // midnight, no time is left today and the limits stay as they are, crossed.
   const dayEnd = endOfDay(now);
+  const capped = last > dayEnd && !(asap && asap > dayEnd) ? dayEnd : last;
   return {
     ...(asap ? { minimum: formatByPattern(asap, PICKER_TEXT) } : {}),
-    maximum: formatByPattern(last > dayEnd ? dayEnd : last, PICKER_TEXT),
+    maximum: formatByPattern(capped, PICKER_TEXT),
   };
 }
 
