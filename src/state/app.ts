@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { apiServices } from '@/services';
+import { deferredServices } from '@/services/deferredServices';
 import type { VersionCheckRequest, VersionData } from '@/services/types';
 
 import { serviceOperation, trackOperation, type RejectionValue } from './operation';
@@ -8,7 +8,7 @@ import { serviceOperation, trackOperation, type RejectionValue } from './operati
 /** A reply text that is not JSON fails like a failure without an HTTP reply. */
 export const checkAppVersion = serviceOperation<VersionCheckRequest, VersionData>({
   type: 'app/checkVersion',
-  call: (request) => apiServices.Cart.checkAppVersion(request),
+  call: (request) => deferredServices.Cart.checkAppVersion(request),
   failedText: 'checkAppVersion failed',
   unreadableText: 'thrown',
   log: {

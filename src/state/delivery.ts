@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { apiServices } from '@/services';
+import { deferredServices } from '@/services/deferredServices';
 import type {
   ApiReply,
   AsapTimeReply,
@@ -16,7 +16,7 @@ import { serviceOperation, trackOperation, type RejectionValue } from './operati
 /** A refusal rejects with the whole reply, whose `message` the checkout shows. */
 export const calculateDeliveryChargesByLatLong = serviceOperation<DeliveryChargeRequest, unknown>({
   type: 'delivery/calculateChargesByLatLong',
-  call: (request) => apiServices.Cart.calculateDeliveryChargesByLatLong(request),
+  call: (request) => deferredServices.Cart.calculateDeliveryChargesByLatLong(request),
   failedText: 'calculateDeliveryChargesByLatLong failed',
   unreadableText: 'noReply',
   refusalValue: 'reply',
@@ -30,7 +30,7 @@ export const calculateDeliveryChargesByLatLong = serviceOperation<DeliveryCharge
 export const calculateDeliveryChargesV1 = serviceOperation<DeliveryChargeTaxRequest, DeliveryChargeQuote>(
   {
     type: 'delivery/calculateChargesV1',
-    call: (request) => apiServices.Cart.calculateDeliveryChargesV1(request),
+    call: (request) => deferredServices.Cart.calculateDeliveryChargesV1(request),
     failedText: 'calculateDeliveryChargesV1 failed',
     unreadableText: 'noReply',
     log: {
@@ -45,7 +45,7 @@ export const calculateDeliveryChargesV1 = serviceOperation<DeliveryChargeTaxRequ
 
 export const getASAPCurrentTime = serviceOperation<AsapTimeRequest, AsapTimeReply>({
   type: 'delivery/getASAPTime',
-  call: (request) => apiServices.Cart.getASAPCurrentTime(request),
+  call: (request) => deferredServices.Cart.getASAPCurrentTime(request),
   failedText: 'getASAPCurrentTime failed',
   unreadableText: 'noReply',
   log: {
@@ -58,7 +58,7 @@ export const getASAPCurrentTime = serviceOperation<AsapTimeRequest, AsapTimeRepl
 
 export const generateTimeSlot = serviceOperation<TimeSlotRequest, unknown>({
   type: 'delivery/generateTimeSlot',
-  call: (request) => apiServices.Restaurant.generateTimeSlot(request),
+  call: (request) => deferredServices.Restaurant.generateTimeSlot(request),
   failedText: 'generateTimeSlot failed',
   log: { unreadable: 'Failed to parse response:', refused: 'generateTimeSlot:', success: 'generateTimeSlot' },
 });

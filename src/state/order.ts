@@ -1,6 +1,6 @@
 import { createSlice } from '@reduxjs/toolkit';
 
-import { apiServices } from '@/services';
+import { deferredServices } from '@/services/deferredServices';
 import type {
   CustomerOrdersRequest,
   OrderDetailReply,
@@ -15,7 +15,7 @@ import { serviceOperation, trackOperation, type RejectionValue } from './operati
 export const placeOrder = serviceOperation<OrderRequest, PlacedOrder>(
   {
     type: 'order/place',
-    call: (request) => apiServices.Cart.addOrder(request),
+    call: (request) => deferredServices.Cart.addOrder(request),
     failedText: 'addOrder failed',
     unreadableText: 'noReply',
     log: {
@@ -31,7 +31,7 @@ export const placeOrder = serviceOperation<OrderRequest, PlacedOrder>(
 /** Always a list for its readers: a result that is missing or not a list gives the empty list. */
 export const getOrderList = serviceOperation<CustomerOrdersRequest, OrderSummary[]>({
   type: 'order/getList',
-  call: (request) => apiServices.User.getOrderList(request),
+  call: (request) => deferredServices.User.getOrderList(request),
   failedText: 'getOrderList failed',
   fulfil: ({ result }) => (Array.isArray(result) ? result : []),
   log: {
@@ -43,7 +43,7 @@ export const getOrderList = serviceOperation<CustomerOrdersRequest, OrderSummary
 
 export const getOrderDetail = serviceOperation<OrderDetailRequest, OrderDetailReply>({
   type: 'order/getDetail',
-  call: (request) => apiServices.User.getOrderDetail(request),
+  call: (request) => deferredServices.User.getOrderDetail(request),
   failedText: 'getOrderDetail failed',
   log: {
     unreadable: 'Failed to parse order detail response:',

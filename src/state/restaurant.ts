@@ -2,8 +2,8 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { Logger } from '@/core/logger';
 import { redact } from '@/core/redact';
-import { ORDER_TYPES } from '@/engine/constants';
-import { apiServices } from '@/services';
+import { ORDER_TYPES } from '@/engine/constants/orderConstants';
+import { deferredServices } from '@/services/deferredServices';
 import type {
   CallerRecord,
   FavoriteItemRequest,
@@ -60,13 +60,13 @@ export function categoriesForService(categories: unknown, orderType: string | un
 
 export const getResraurantAllInfo = restaurantOperation(
   'getResraurantAllInfo',
-  (request: RestaurantDetailsRequest) => apiServices.Restaurant.getResraurantAllInfo(request),
+  (request: RestaurantDetailsRequest) => deferredServices.Restaurant.getResraurantAllInfo(request),
   { unreadable: 'Failed to parse login response:', successWith: 'reply' },
 );
 
 export const getMenuCategory = restaurantOperation<MenuCategoryRequest, MenuCategory[]>(
   'getMenuCategory',
-  (request) => apiServices.Restaurant.getMenuCategory(request.menu),
+  (request) => deferredServices.Restaurant.getMenuCategory(request.menu),
   {
     fulfil: (result, request) => {
       Logger.info('getMenuCategory', request.orderType);
@@ -79,19 +79,19 @@ export const getMenuCategory = restaurantOperation<MenuCategoryRequest, MenuCate
 );
 
 export const getAllItemDetail = restaurantOperation('getAllItemDetail', (request: ItemDetailRequest) =>
-  apiServices.Restaurant.getAllItemDetail(request),
+  deferredServices.Restaurant.getAllItemDetail(request),
 );
 
 export const addFavoriteItem = restaurantOperation('addFavoriteItem', (request: FavoriteRecord) =>
-  apiServices.Restaurant.addFavoriteItem(request),
+  deferredServices.Restaurant.addFavoriteItem(request),
 );
 
 export const deleteFavoriteItem = restaurantOperation('deleteFavoriteItem', (request: FavoriteRecord) =>
-  apiServices.Restaurant.deleteFavoriteItem(request),
+  deferredServices.Restaurant.deleteFavoriteItem(request),
 );
 
 export const getFavoriteList = restaurantOperation('getFavoriteList', (request: FavoriteListRequest) =>
-  apiServices.Restaurant.getFavoriteList(request),
+  deferredServices.Restaurant.getFavoriteList(request),
 );
 
 export interface RestaurantState {

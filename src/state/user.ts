@@ -1,6 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { apiServices } from '@/services';
+import { deferredServices } from '@/services/deferredServices';
 import type {
   CustomerDetails,
   CustomerDetailsRequest,
@@ -37,37 +37,37 @@ function userOperation<Arg, Result>(
 
 export const getNotificationList = userOperation(
   'getNotificationList',
-  (request: NotificationListRequest) => apiServices.User.getNotificationList(request),
+  (request: NotificationListRequest) => deferredServices.User.getNotificationList(request),
   { refused: ' getNotificationList:', unreadable: UNREADABLE_DETAIL },
 );
 
 export const getDeliveryAddress = userOperation(
   'getDeliveryAddress',
-  (request: DeliveryAddressListRequest) => apiServices.User.getDeliveryAddress(request),
+  (request: DeliveryAddressListRequest) => deferredServices.User.getDeliveryAddress(request),
   { refused: 'getDeliveryAddress:', unreadable: UNREADABLE },
 );
 
 export const addDeliveryAddress = userOperation(
   'addDeliveryAddress',
-  (request: DeliveryAddressRequest) => apiServices.User.addDeliveryAddress(request),
+  (request: DeliveryAddressRequest) => deferredServices.User.addDeliveryAddress(request),
   { refused: 'addDeliveryAddress:', unreadable: UNREADABLE_DETAIL },
 );
 
 export const editDeliveryAddress = userOperation(
   'editDeliveryAddress',
-  (request: DeliveryAddressRequest) => apiServices.User.editDeliveryAddress(request),
+  (request: DeliveryAddressRequest) => deferredServices.User.editDeliveryAddress(request),
   { refused: 'editDeliveryAddress:', unreadable: UNREADABLE_DETAIL },
 );
 
 export const deleteDeliveryAddress = userOperation(
   'deleteDeliveryAddress',
-  (request: DeleteDeliveryAddressRequest) => apiServices.User.deleteDeliveryAddress(request),
+  (request: DeleteDeliveryAddressRequest) => deferredServices.User.deleteDeliveryAddress(request),
   { refused: 'deleteDeliveryAddress:', unreadable: UNREADABLE },
 );
 
 export const deleteAccount = userOperation(
   'deleteAccount',
-  (request: DeleteAccountRequest) => apiServices.User.deleteAccount(request),
+  (request: DeleteAccountRequest) => deferredServices.User.deleteAccount(request),
   { refused: 'deleteAccount:', unreadable: UNREADABLE_DETAIL },
 );
 
@@ -75,7 +75,7 @@ export const deleteAccount = userOperation(
 export const getCustomerDetails = serviceOperation<CustomerDetailsRequest, CustomerDetails>(
   {
     type: 'account/getCustomerDetails',
-    call: (request) => apiServices.User.getCustomerDetails(request),
+    call: (request) => deferredServices.User.getCustomerDetails(request),
     failedText: 'Fetching customer details failed',
     log: {
       attempt: 'Fetching customer details with payload:',

@@ -2,7 +2,7 @@ import { Logger } from '@/core/logger';
 import { redact } from '@/core/redact';
 import { RestaurantDetails } from '@/core/restaurantDetails';
 import { getAppVersion, getDeviceModel, getDeviceName, isIOS } from '@/platform/device';
-import { apiServices } from '@/services';
+import { deferredServices } from '@/services/deferredServices';
 import type {
   ApiReply,
   CustomerRequest,
@@ -46,7 +46,7 @@ export async function completeLoginRequest(credentials: LoginCredentials): Promi
 export const login = serviceOperation<LoginCredentials, UserDetail, ApiReply<UserDetail>>(
   {
     type: 'DeliveryAppLoginVerification',
-    call: async (credentials) => apiServices.Account.login(await completeLoginRequest(credentials)),
+    call: async (credentials) => deferredServices.Account.login(await completeLoginRequest(credentials)),
     failedText: 'Login failed',
     fulfil: async (reply, _credentials, runNumber) => {
       await storeSignedInCustomer(reply.result, runNumber);
@@ -66,7 +66,7 @@ export const login = serviceOperation<LoginCredentials, UserDetail, ApiReply<Use
 
 export const register = serviceOperation<CustomerRequest, RegistrationResult, ApiReply<RegistrationResult>>({
   type: 'register',
-  call: (request) => apiServices.Account.register(request),
+  call: (request) => deferredServices.Account.register(request),
   failedText: 'Registration failed',
   fulfil: async (reply, _request, runNumber) => {
     await storeSignedInCustomer(reply.result?.Customer, runNumber);
@@ -104,7 +104,7 @@ function logSpecialHours(location: LocationInfo): void {
 export const getAllLocationInfoNew = serviceOperation<LocationInfoRequest, LocationListResult>(
   {
     type: 'getAllLocationInfoNew',
-    call: (request) => apiServices.Account.getAllLocationInfo(request),
+    call: (request) => deferredServices.Account.getAllLocationInfo(request),
     failedText: 'Login failed',
     fulfil: ({ result }) => {
       const first = result?.addressList?.[0];
@@ -120,7 +120,7 @@ export const getAllLocationInfoNew = serviceOperation<LocationInfoRequest, Locat
 export const forgotPassword = serviceOperation<ForgotPasswordRequest, unknown, ApiReply<unknown>>(
   {
     type: 'account/forgotPassword',
-    call: (request) => apiServices.Account.forgotPassword(request),
+    call: (request) => deferredServices.Account.forgotPassword(request),
     failedText: 'Forgot password failed',
     fulfil: wholeReply,
     log: {
