@@ -11,17 +11,19 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { Logger } from '@/core/logger';
+import { redact } from '@/core/redact';
 import { BORDER_RADIUS, BORDER_WIDTH, COLORS, commonStyles, Responsive } from '@/ui/theme';
 
 import { CountryPicker } from './CountryPicker';
 import { FieldErrorLine, type FieldError } from './fieldParts';
+import { checkPhoneNumber, preparePhoneCheck } from './phoneCheck';
 import { PHONE_COUNTRIES } from './phoneCountries';
 import {
   editedPhoneDigits,
   formatPhoneNumber,
   shownPhoneDigits,
   startCountry,
-  validatePhoneNumber,
   type PhoneCountry,
 } from './phoneNumber';
 
@@ -80,9 +82,35 @@ export function AppPhoneNumberInput({
     [onValidationError],
   );
 
+  // A check whose rules were still on their way reports only if no later check has been made since.
+  const latestCheck = useRef(0);
+  const judge = useCallback(
+    (text: string | null | undefined, against: PhoneCountry) => {
+      const check = (latestCheck.current += 1);
+      const verdict = checkPhoneNumber(text, against);
+      if (typeof verdict === 'string') {
+        report(verdict);
+        return;
+      }
+      verdict.then(
+        (message) => {
+          if (check === latestCheck.current) report(message);
+        },
+        (failure: unknown) => Logger.error('Phone number rules could not be loaded', redact(failure)),
+      );
+    },
+    [report],
+  );
+  useEffect(
+    () => () => {
+      latestCheck.current += 1;
+    },
+    [],
+  );
+
   useEffect(() => {
-    report(validatePhoneNumber(value, country));
-  }, [value, country, report]);
+    judge(value, country);
+  }, [value, country, judge]);
 
   useEffect(() => {
     onCountryChange?.(country);
@@ -95,7 +123,7 @@ export function AppPhoneNumberInput({
     if (next === null) return;
     setDigits(next);
     onChangeText?.(next);
-    report(validatePhoneNumber(next, country));
+    judge(next, country);
   };
 
   const openPicker = () => {
@@ -148,6 +176,7 @@ export function AppPhoneNumberInput({
           placeholder={placeholder}
           placeholderTextColor={disabled ? COLORS.text.placeholder : COLORS.text.accent}
           onFocus={() => {
+            preparePhoneCheck();
             if (!disabled) setFocused(true);
           }}
           onBlur={() => {

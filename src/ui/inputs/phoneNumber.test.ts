@@ -4,9 +4,9 @@ import {
   filterCountries,
   formatPhoneNumber,
   startCountry,
-  validatePhoneNumber,
   type PhoneCountry,
 } from './phoneNumber';
+import { validatePhoneNumber } from './phoneValidation';
 
 const country = (iso: string): PhoneCountry => {
   const found = PHONE_COUNTRIES.find((entry) => entry.iso === iso);

@@ -1,10 +1,7 @@
-/** The phone field's rules: the mask, the validation messages, the country search and the start country. */
-import {
-  isValidPhoneNumber,
-  ParseError,
-  parsePhoneNumberWithError,
-  type CountryCode,
-} from 'libphonenumber-js/min';
+/**
+ * The phone field's rules: the mask, the country search and the start country. The validation
+ * messages are in `phoneValidation`, apart, as they carry the phone-number library.
+ */
 
 export interface PhoneCountry {
   /** English name, shown in the picker and named in the messages. */
@@ -51,33 +48,6 @@ export function editedPhoneDigits(text: string, dialCode = ''): string | null {
     digits = digits.slice(dial.length);
   }
   return digits.length > PHONE_DIGITS_SHOWN ? null : digits;
-}
-
-const parseFailureMessage = (failure: unknown, country: PhoneCountry): string => {
-  const reason = failure instanceof ParseError ? failure.message : '';
-  switch (reason) {
-    case 'TOO_SHORT':
-      return `Phone number is too short for ${country.name}`;
-    case 'TOO_LONG':
-      return `Phone number is too long for ${country.name}`;
-    case 'INVALID_COUNTRY':
-      return 'Invalid country code';
-    default:
-      return `Invalid ${country.name} phone number format`;
-  }
-};
-
-/** The message for a digit text in a country; the empty text when it is empty or valid. */
-export function validatePhoneNumber(text: string | null | undefined, country: PhoneCountry): string {
-  if (!text) return '';
-  const iso = country.iso as CountryCode;
-  if (isValidPhoneNumber(text, iso)) return '';
-  try {
-    const number = parsePhoneNumberWithError(text, iso);
-    return number?.isValid() ? '' : 'Please select a valid country code';
-  } catch (failure) {
-    return parseFailureMessage(failure, country);
-  }
 }
 
 /** The entries whose name, dial code or two-letter code contains the trimmed search, in list order. */
