@@ -1,4 +1,5 @@
-import { createAddonSignature, readNumber, readNumberOrZero } from '@/engine/addons';
+import { createAddonSignature } from '@/engine/addons/addonUtils';
+import { readNumber, readNumberOrZero } from '@/engine/addons/readNumber';
 import { randomBase36 } from '@/platform/uuid';
 
 import type { CartItem, CartItemUpdate, NewCartItem } from './types';

@@ -1,6 +1,7 @@
 import { Logger } from '@/core/logger';
 import { redact } from '@/core/redact';
-import { calculateAddonsTotalPrice, readNumberOrZero } from '@/engine/addons';
+import { calculateAddonsTotalPrice } from '@/engine/addons/addonUtils';
+import { readNumberOrZero } from '@/engine/addons/readNumber';
 import { toTwoDecimals } from '@/engine/money/amounts';
 
 import type { CartItem, CartItemDisplay, CartValidation, MinimumOrderCheck } from './types';

@@ -1,6 +1,6 @@
 import { Logger } from '@/core/logger';
 import { redact } from '@/core/redact';
-import { readNumberOrZero } from '@/engine/addons';
+import { readNumberOrZero } from '@/engine/addons/readNumber';
 
 import type { CartItem } from './types';
 

@@ -1,4 +1,4 @@
-import { readNumber } from '@/engine/addons';
+import { readNumber } from '@/engine/addons/readNumber';
 
 /**
  * Reading and rounding of dollar amounts. Amounts arrive as numbers or as texts from the web

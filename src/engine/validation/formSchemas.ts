@@ -5,7 +5,7 @@
  */
 import * as yup from 'yup';
 
-import { VALIDATION_CONSTANTS } from '@/engine/constants';
+import { VALIDATION_CONSTANTS } from '@/engine/constants/appConstants';
 
 import { VALIDATION_MESSAGES as M } from './messages';
 import { isValidEmail, isValidName, isValidPhone, validatePassword } from './validators';
