@@ -1,7 +1,6 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ComponentType } from 'react';
 
-import BottomTabNavigator from './BottomTabNavigator';
 import type { UserStackParamList } from './paramLists';
 import {
   Cart,
@@ -25,7 +24,7 @@ import {
   SavedAddress,
   WelcomeBonus,
 } from './screenRegistry';
-import { HomeSkeleton, Payment } from './unregisteredScreens';
+import { BottomTabNavigator, HomeSkeleton, Payment } from './unregisteredScreens';
 
 /** In stack order; the tree starts at the tabs. */
 export const USER_ROUTES: readonly (readonly [keyof UserStackParamList, ComponentType])[] = [

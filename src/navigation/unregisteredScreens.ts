@@ -1,8 +1,10 @@
 /**
- * The two screens that the signed-in stack takes directly rather than from the registry. A screen
- * that lands here also replaces its line in unregisteredScreens.web.ts.
+ * The screens that the signed-in stack takes directly rather than from the registry: the tabs, the
+ * payment screen and the skeleton. A screen that lands here also replaces its line in
+ * unregisteredScreens.web.ts.
  */
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
 
+export { default as BottomTabNavigator } from './BottomTabNavigator';
 export { HomeSkeleton } from '@/ui/skeletons/HomeSkeleton';
 export const Payment = placeholderScreen('Payment');
