@@ -1,7 +1,7 @@
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
 
 import cartReducer from '@/engine/cart/cartSlice';
-import timingReducer from '@/engine/time/timingSlice';
+import timingReducer from '@/engine/time/timingState';
 
 import accountReducer from './account';
 import appReducer from './app';
