@@ -5,7 +5,13 @@ import { Provider } from 'react-redux';
 
 import { AppSettings } from '@/core/appSettings';
 import { getCurrentPosition, requestPrecisePosition } from '@/platform/location';
-import { captureConsole, freshStore, okReply, scriptService } from '@/state/__fixtures__/harness';
+import {
+  captureConsole,
+  freshStore,
+  holdReplies,
+  okReply,
+  scriptService,
+} from '@/state/__fixtures__/harness';
 import { initialAccountState } from '@/state/account';
 import type { AppStore } from '@/state/store';
 import { initialUserState } from '@/state/user';
@@ -144,17 +150,19 @@ describe('the position button', () => {
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  test('two quick presses save the place once', async () => {
-    const sent = scriptService(
-      okReply({ deliveryaddressId: 9, message: 'Address saved successfully.' }),
-      okReply({ AddressLists: [SAVED_HOME, SAVED_DUNDAS] }),
-    );
+  test.each([
+    ['a second press', () => fireEvent.press(screen.getByLabelText('Use my current location'))],
+    ['a tap on a saved address', () => fireEvent.press(screen.getByText('1 Dundas St W'))],
+  ])('while a place is being saved, %s changes nothing', async (_name, second) => {
+    const replies = holdReplies();
     const store = await renderModal();
-    await act(async () => {
-      fireEvent.press(screen.getByLabelText('Use my current location'));
-      fireEvent.press(screen.getByLabelText('Use my current location'));
-    });
-    expect(sent.map((r) => r.url.split('/').pop())).toEqual(['AddDeliveryAddress', 'GetDeliveryAddress']);
+    await pressGps();
+    await act(async () => second());
+    await act(async () => replies[0]({ status: 1, message: '', result: { deliveryaddressId: 9 } }));
+    await act(async () =>
+      replies[1]({ status: 1, message: '', result: { AddressLists: [SAVED_HOME, SAVED_DUNDAS] } }),
+    );
+    expect(replies).toHaveLength(2);
     expect(store.getState().user.selectedDeliveryAddress).toEqual(SAVED_DUNDAS);
     expect(onClose).toHaveBeenCalledTimes(1);
   });

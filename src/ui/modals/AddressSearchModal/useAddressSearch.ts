@@ -24,6 +24,8 @@ export function useAddressSearch(onClose: () => void) {
   const savedAddresses = useAppSelector((state) => state.user.deliveryAddressData?.AddressLists) ?? [];
   const [message, setMessage] = useState('');
   const [saving, setSaving] = useState(false);
+  // One choice at a time: while a place is being saved, another place would be saved as well, and a
+  // saved address chosen meanwhile would be replaced by the place once its save settles.
   const savingNow = useRef(false);
 
   const checkDistance = (latitude: unknown, longitude: unknown): boolean => {
@@ -33,7 +35,6 @@ export function useAddressSearch(onClose: () => void) {
   };
 
   const handleSelectNewAddress = async (place: PlaceSelection) => {
-    // A second place while one is being saved (a double tap, two position presses) would save twice.
     if (savingNow.current) {
       Logger.warn('An address is already being added; this place is ignored');
       return;
@@ -75,6 +76,10 @@ export function useAddressSearch(onClose: () => void) {
   };
 
   const handleSelectSavedAddress = (address: DeliveryAddress) => {
+    if (savingNow.current) {
+      Logger.warn('An address is already being added; this choice is ignored');
+      return;
+    }
     const { latitude, longitude } = savedAddressPoint(address);
     if (!checkDistance(latitude, longitude)) return;
     dispatch(setSelectedDeliveryAddress(address));
