@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { Logger } from '@/core/logger';
 import { useVersionCheck, VersionCheck } from '@/core/versionCheck';
 import { hideSplash, keepSplashVisible } from '@/platform/splash';
+import { prefetchSignedOutStart } from '@/navigation/prefetch';
 import { store } from '@/state/store';
 import { images } from '@/ui/assets';
 import { CommonModal } from '@/ui/modals/CommonModal';
@@ -16,6 +17,7 @@ import AppContent from './AppContent';
 import { RootSafeArea } from './RootSafeArea';
 
 keepSplashVisible();
+prefetchSignedOutStart();
 
 export default function App() {
   const { isUpdateRequired, updateUrl } = useVersionCheck();

@@ -5,6 +5,7 @@ import { Text } from 'react-native';
 import { Logger } from '@/core/logger';
 
 import { type LazyScreen, lazyScreen, type ScreenModule } from './lazyScreen';
+import { prefetchSignedOutStart } from './prefetch.web';
 /* eslint-disable import/no-duplicates -- the two platform variants of one module, each named outright */
 import * as phoneRegistry from './screenRegistry';
 import * as webRegistry from './screenRegistry.web';
@@ -108,4 +109,18 @@ test('code that fails to arrive is logged, keeps the fallback, and is fetched ag
   expect(screen.getByText('Hello Di')).toBeTruthy();
   expect(load).toHaveBeenCalledTimes(2);
   error.mockRestore();
+});
+
+describe('fetching the signed-out start ahead, in the browser', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  test("fetches Login's code once; a failure is left for the screen to meet and log", async () => {
+    const login = webRegistry.Login as unknown as LazyScreen<object>;
+    const load = jest.spyOn(login, 'load').mockRejectedValueOnce(new Error('chunk failed'));
+    const error = jest.spyOn(Logger, 'error').mockImplementation(() => undefined);
+    prefetchSignedOutStart();
+    await act(async () => undefined);
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(error).not.toHaveBeenCalled();
+  });
 });

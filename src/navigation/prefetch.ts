@@ -1,0 +1,2 @@
+/** Phones hold every screen already: nothing is fetched ahead. */
+export function prefetchSignedOutStart(): void {}
