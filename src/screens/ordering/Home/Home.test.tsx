@@ -76,9 +76,14 @@ test('the load sequence runs its four steps in order, each after the one before 
 
 test('a slow "pickup" menu reply that lands after the delivery one changes nothing', async () => {
   const pickup = heldReply();
+  let menuRequests = 0;
+  // The service is not on the wire (the app filters the categories); the first run is the pickup one,
+  // made before the location's default service is known.
   answerByOperation({
-    GetAllMenuCategoryItems: (body) =>
-      body.orderType === 'pickup' ? pickup.promise : { result: [category(1, 'Delivery specials', true)] },
+    GetAllMenuCategoryItems: () => {
+      menuRequests += 1;
+      return menuRequests === 1 ? pickup.promise : { result: [category(1, 'Delivery specials', true)] };
+    },
   });
   const { store } = await renderHome({ account: signedIn as never });
   await waitFor(() => expect(store.getState().restaurant.menuCategoryData).toHaveLength(1));
@@ -183,4 +188,20 @@ test('the welcome modal greets a real registration, and not a later profile save
   expect(screen.getByText('50 Reward Points!')).toBeTruthy();
   fireEvent.press(screen.getByText('Continue'));
   expect(store.getState().account.registerData).toBeNull();
+});
+
+test('a failed menu reload for another service leaves no menu of the old service to order from', async () => {
+  const burger = { menuitemId: 5, menuItemName: 'Delivery Burger', price: 10, currency: '$' };
+  let failing = false;
+  answerByOperation({
+    GetAllMenuCategoryItems: () =>
+      failing ? { httpStatus: 500 } : { result: [{ ...category(1, 'Burgers', true), menuitems: [burger] }] },
+  });
+  await renderHome({ account: signedIn as never });
+  expect(await screen.findByText('Delivery Burger')).toBeTruthy();
+  failing = true;
+  fireEvent.press(screen.getByRole('tab', { name: 'PICK UP' }));
+  await waitFor(() => expect(screen.queryByText('Delivery Burger')).toBeNull());
+  await act(async () => undefined);
+  expect(screen.queryByText('Delivery Burger')).toBeNull();
 });

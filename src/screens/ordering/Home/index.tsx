@@ -72,7 +72,7 @@ export default function Home() {
         <StatusBanner text={availability.banner} />
       </KeyboardAvoidingView>
       <MenuArea
-        categories={categories}
+        categories={home.menuIsForChoice ? categories : null}
         location={location}
         loading={menuLoading}
         searchText={searchText}

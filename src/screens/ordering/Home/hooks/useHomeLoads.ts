@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { RestaurantDetails } from '@/core/restaurantDetails';
@@ -10,6 +10,7 @@ import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getMenuCategory, getResraurantAllInfo } from '@/state/restaurant';
 import { getDeliveryAddress } from '@/state/user';
 
+import { getCurrentServiceType } from '../availability';
 import { buildMenuRequest, buildTimeSlotRequest } from '../homeRules';
 import type { HomeState } from '../homeState';
 
@@ -45,12 +46,16 @@ export function useHomeLoads(location: LocationInfo | null, state: HomeState) {
   // old location. It also runs again once the signed-in customer's record is read, so no step goes
   // out as a guest's.
   const runs = useRef(0);
+  // The menu in the store is shown only for the choice it was asked for: after a failed reload, or
+  // while the reload of another service is on its way, the old list must not be orderable.
+  const menuKey = `${locationId}|${getCurrentServiceType(selectedOption)}|${selectedFutureDate?.fullDay ?? ''}`;
+  const [menuFor, setMenuFor] = useState<string | null>(null);
   const getApiCall = useCallback(async () => {
     if (!restaurantId || locationId === undefined || locationId === null) return;
     runs.current += 1;
     const run = runs.current;
     const replaced = () => runs.current !== run;
-    await dispatch(
+    const menu = await dispatch(
       getMenuCategory(
         buildMenuRequest({
           option: selectedOption,
@@ -62,6 +67,7 @@ export function useHomeLoads(location: LocationInfo | null, state: HomeState) {
       ),
     );
     if (replaced()) return;
+    setMenuFor(getMenuCategory.fulfilled.match(menu) ? menuKey : null);
     await dispatch(getResraurantAllInfo({ restaurantId, locationId }));
     if (replaced()) return;
     await dispatch(getDeliveryAddress({ restaurantId, customerId: customerId ?? 0 }));
@@ -74,7 +80,7 @@ export function useHomeLoads(location: LocationInfo | null, state: HomeState) {
         longitude: '',
       }),
     );
-  }, [dispatch, restaurantId, locationId, selectedOption, selectedFutureDate, customerId]);
+  }, [dispatch, restaurantId, locationId, selectedOption, selectedFutureDate, customerId, menuKey]);
 
   useEffect(() => {
     void getApiCall();
@@ -105,5 +111,5 @@ export function useHomeLoads(location: LocationInfo | null, state: HomeState) {
   }, [dispatch, locationId, restaurantId, customerId]);
 
   /** The load sequence, for the menu's pull to refresh. */
-  return { getApiCall };
+  return { getApiCall, menuIsForChoice: menuFor === menuKey };
 }

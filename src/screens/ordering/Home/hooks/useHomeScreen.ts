@@ -59,7 +59,7 @@ export function useHomeScreen() {
     if (!(asap.status === 'available' && asap.time)) send({ type: 'resetTimeChoice' });
   }, [manager, selectedOption, selectedScheduleOption, selectedFutureDate]);
 
-  const { getApiCall } = useHomeLoads(location, state);
+  const { getApiCall, menuIsForChoice } = useHomeLoads(location, state);
 
   // Lines stored for another customer go as soon as a different customer record is present.
   const customerId = currentUser?.customerId;
@@ -127,6 +127,7 @@ export function useHomeScreen() {
     items,
     availability,
     getApiCall,
+    menuIsForChoice,
     addressSheetRef,
     handleLocationSelect,
     chooseService,
