@@ -5,12 +5,12 @@ import type { CartAddon } from '@/engine/addons';
 import type { CartItem } from '@/engine/cart';
 import type { MenuItem, MenuItemSize } from '@/services/types';
 import { toTwoDecimals } from '@/engine/money/amounts';
-import { icons, images } from '@/ui/assets';
-import { CommonModal } from '@/ui/modals/CommonModal';
+import { icons } from '@/ui/assets';
 import { AppBottomSheet, type BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
 import { COLORS, commonStyles, Responsive } from '@/ui/theme';
 
 import { ItemSheetBody } from './ItemSheetBody';
+import { MandatoryOptionsModal } from './MandatoryOptionsModal';
 import { ItemSheetFooter } from './ItemSheetFooter';
 import { useLineEditor } from './useLineEditor';
 
@@ -75,15 +75,7 @@ export function AppEditItemBooking({
           loading={editor.detailLoading}
           variant="edit"
         />
-        <CommonModal
-          showmodal={editor.showModal}
-          imageSource={images.crossIcon}
-          title="Mandatory Options Missing"
-          subTitle="All Mandatory addons are required."
-          btn
-          buttonText="Close"
-          btnonPress={editor.closeModal}
-        />
+        <MandatoryOptionsModal visible={editor.showModal} onClose={editor.closeModal} />
       </AppBottomSheet>
     </>
   );

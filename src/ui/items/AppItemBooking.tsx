@@ -5,13 +5,13 @@ import type { AddonSource } from '@/engine/addons';
 import { toTwoDecimals } from '@/engine/money/amounts';
 import type { MenuItem, MenuTiming } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
-import { icons, images } from '@/ui/assets';
-import { CommonModal } from '@/ui/modals/CommonModal';
+import { icons } from '@/ui/assets';
 import { AppBottomSheet, type BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
 import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
 
 import { addButtonTarget } from './itemSheetRules';
 import { ItemSheetBody } from './ItemSheetBody';
+import { MandatoryOptionsModal } from './MandatoryOptionsModal';
 import { ItemSheetFooter } from './ItemSheetFooter';
 import { useItemSheet } from './useItemSheet';
 
@@ -88,15 +88,7 @@ export function AppItemBooking(props: AppItemBookingProps) {
         }
       >
         <ItemSheetBody choices={state} image={image} loading={loading} variant="add" />
-        <CommonModal
-          showmodal={state.showModal}
-          imageSource={images.crossIcon}
-          title="Mandatory Options Missing"
-          subTitle="All Mandatory addons are required."
-          btn
-          buttonText="Close"
-          btnonPress={state.closeModal}
-        />
+        <MandatoryOptionsModal visible={state.showModal} onClose={state.closeModal} />
       </AppBottomSheet>
     </>
   );

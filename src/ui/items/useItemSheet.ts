@@ -20,6 +20,7 @@ import {
   groupItemsByLabelText,
   menuItemIdOf,
 } from './itemSheetRules';
+import { useSheetQuantity } from './useSheetQuantity';
 
 export interface ItemSheetOptions {
   /** The sheet the hook opens and closes; only used in event handlers. */
@@ -44,7 +45,7 @@ export function useItemSheet({
 }: ItemSheetOptions) {
   const dispatch = useAppDispatch();
   const selection = useAddonSelection(seladdons);
-  const [quantity, setQuantity] = useState(1);
+  const { quantity, setQuantity, increaseQuantity, decreaseQuantity } = useSheetQuantity(1);
   // A tapped size holds only for the record it was tapped in; a new record starts at its first size.
   const [tapped, setTapped] = useState<{ record: MenuItem; size: MenuItemSize } | undefined>(undefined);
   const [showModal, setShowModal] = useState(false);
@@ -131,8 +132,8 @@ export function useItemSheet({
     selectedSize,
     handleSizeSelection,
     quantity,
-    increaseQuantity: () => setQuantity((current) => current + 1),
-    decreaseQuantity: () => setQuantity((current) => (current > 1 ? current - 1 : current)),
+    increaseQuantity,
+    decreaseQuantity,
     totalPrice,
     canAdd,
     addItem,

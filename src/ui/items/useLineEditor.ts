@@ -16,6 +16,7 @@ import {
   findDetailRecord,
   groupItemsByLabelText,
 } from './itemSheetRules';
+import { useSheetQuantity } from './useSheetQuantity';
 
 export interface LineEditorOptions {
   sheet: RefObject<BottomSheetHandle | null>;
@@ -44,7 +45,7 @@ export function useLineEditor({
   const selection = useAddonSelection(seladdons);
   const { addons, setAddons } = selection;
   const [selectedSize, setSelectedSize] = useState(size);
-  const [quantity, setQuantity] = useState(quantities || 1);
+  const { quantity, setQuantity, increaseQuantity, decreaseQuantity } = useSheetQuantity(quantities || 1);
   const [followedQuantity, setFollowedQuantity] = useState(quantities);
   const [showModal, setShowModal] = useState(false);
   if (followedQuantity !== quantities) {
@@ -111,8 +112,8 @@ export function useLineEditor({
     selectedSize,
     handleSizeSelection,
     quantity,
-    increaseQuantity: () => setQuantity((current) => current + 1),
-    decreaseQuantity: () => setQuantity((current) => (current > 1 ? current - 1 : current)),
+    increaseQuantity,
+    decreaseQuantity,
     totalPrice,
     openEditor,
     updateLine,
