@@ -10,6 +10,7 @@ import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
 import type { ServiceOption } from '../availability';
 import type { HomeState } from '../homeState';
 import { eligibleFutureDays, futureDayLabel, slotsForDay, slotText } from '../timeChoice';
+import { SheetTitle } from './SheetTitle';
 
 export interface FutureDateSheetProps {
   ref: Ref<BottomSheetHandle>;
@@ -44,13 +45,7 @@ export function FutureDateSheet({
       snapPoints={SNAP_POINTS}
       headerComponent={
         <View style={styles.header}>
-          <View style={styles.titleRow}>
-            <Image source={icons.clock} style={commonStyles.iconSize20} />
-            <Text
-              accessibilityRole="header"
-              style={[commonStyles.h3_700, styles.title]}
-            >{`Schedule ${option ?? ''}`}</Text>
-          </View>
+          <SheetTitle title={`Schedule ${option ?? ''}`} style={styles.titleRow} />
           <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.days}>
             {days.map((candidate) => {
               const chosen = candidate.fullDay === state.futureSheetDay;
@@ -110,8 +105,7 @@ export function FutureDateSheet({
 
 const styles = StyleSheet.create({
   header: { backgroundColor: COLORS.background.secondary, paddingBottom: Responsive.height(8) },
-  titleRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: Responsive.width(20) },
-  title: { color: COLORS.text.primary },
+  titleRow: { paddingBottom: 0 },
   days: { gap: 8, paddingHorizontal: Responsive.width(20), paddingTop: Responsive.height(12) },
   day: {
     paddingHorizontal: Responsive.width(14),

@@ -7,6 +7,7 @@ import { AppTimeSelect } from '@/ui/time/AppTimeSelect';
 import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
 
 import type { ClosingWarning, ServiceOption } from '../availability';
+import { SheetTitle } from './SheetTitle';
 
 export interface LaterOnSheetProps {
   ref: Ref<BottomSheetHandle>;
@@ -36,14 +37,7 @@ export function LaterOnSheet({
     <AppBottomSheet
       ref={ref}
       snapPoints={SNAP_POINTS}
-      headerComponent={
-        <View style={styles.header}>
-          <Image source={icons.clock} style={commonStyles.iconSize20} />
-          <Text accessibilityRole="header" style={[commonStyles.h3_700, styles.title]}>
-            {`Choose Later on ${selectedOption ?? ''} Time`}
-          </Text>
-        </View>
-      }
+      headerComponent={<SheetTitle title={`Choose Later on ${selectedOption ?? ''} Time`} />}
     >
       <View style={styles.body}>
         <AppTimeSelect
@@ -66,15 +60,6 @@ export function LaterOnSheet({
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: Responsive.width(20),
-    paddingBottom: Responsive.height(10),
-    backgroundColor: COLORS.background.secondary,
-  },
-  title: { color: COLORS.text.primary },
   body: { paddingHorizontal: Responsive.width(20) },
   warning: {
     flexDirection: 'row',

@@ -7,6 +7,7 @@ import { AppBottomSheet, type BottomSheetHandle } from '@/ui/sheet/AppBottomShee
 import { COLORS, commonStyles, Responsive } from '@/ui/theme';
 
 import type { HoursRow } from '../availability';
+import { SheetTitle } from './SheetTitle';
 
 /** One day of the hours sheet: the day, then pickup and delivery hours side by side. */
 export function RestaurantHoursDayRow({
@@ -51,14 +52,7 @@ export function RestaurantHoursSheet({ ref, location, rows }: RestaurantHoursShe
     <AppBottomSheet
       ref={ref}
       snapPoints={SNAP_POINTS}
-      headerComponent={
-        <View style={styles.header}>
-          <Image source={icons.clock} style={commonStyles.iconSize20} />
-          <Text accessibilityRole="header" style={[commonStyles.h3_700, styles.dark]}>
-            Restaurant hours
-          </Text>
-        </View>
-      }
+      headerComponent={<SheetTitle title="Restaurant hours" />}
     >
       <View style={styles.body}>
         <View style={styles.place}>
@@ -101,14 +95,6 @@ export function RestaurantHoursSheet({ ref, location, rows }: RestaurantHoursShe
 }
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 8,
-    paddingHorizontal: Responsive.width(20),
-    paddingBottom: Responsive.height(10),
-    backgroundColor: COLORS.background.secondary,
-  },
   dark: { color: COLORS.text.primary },
   body: { paddingHorizontal: Responsive.width(20) },
   place: { flexDirection: 'row', alignItems: 'center', gap: 12 },
