@@ -6,12 +6,10 @@ import type { CartItem } from '@/engine/cart';
 import type { MenuItem, MenuItemSize } from '@/services/types';
 import { toTwoDecimals } from '@/engine/money/amounts';
 import { icons } from '@/ui/assets';
-import { AppBottomSheet, type BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
+import type { BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
 import { COLORS, commonStyles, Responsive } from '@/ui/theme';
 
-import { ItemSheetBody } from './ItemSheetBody';
-import { MandatoryOptionsModal } from './MandatoryOptionsModal';
-import { ItemSheetFooter } from './ItemSheetFooter';
+import { ItemSheet } from './ItemSheet';
 import { useLineEditor } from './useLineEditor';
 
 export interface AppEditItemBookingProps {
@@ -26,8 +24,6 @@ export interface AppEditItemBookingProps {
   /** The line cannot be had at the order time: no "Edit" link. */
   isDisabled?: boolean;
 }
-
-const SNAP_POINTS = ['90%'] as const;
 
 /** The cart line card's "Edit" link and the sheet that changes the line in place. */
 export function AppEditItemBooking({
@@ -54,29 +50,17 @@ export function AppEditItemBooking({
         <Text style={[commonStyles.bodySmall700, styles.linkText]}>Edit</Text>
         <Image source={icons.arrowRightIcon} style={[commonStyles.iconSize15, styles.arrow]} />
       </Pressable>
-      <AppBottomSheet
+      <ItemSheet
         ref={sheet}
-        snapPoints={SNAP_POINTS}
-        footerComponent={
-          <ItemSheetFooter
-            quantity={editor.quantity}
-            onDecrease={editor.decreaseQuantity}
-            onIncrease={editor.increaseQuantity}
-            priceText={`${item?.currency || '$'} ${toTwoDecimals(editor.totalPrice)}`}
-            active={disabled === true}
-            actionLabel="Update"
-            onAction={editor.updateLine}
-          />
-        }
-      >
-        <ItemSheetBody
-          choices={editor}
-          image={editor.record?.fullimgurl}
-          loading={editor.detailLoading}
-          variant="edit"
-        />
-        <MandatoryOptionsModal visible={editor.showModal} onClose={editor.closeModal} />
-      </AppBottomSheet>
+        model={editor}
+        variant="edit"
+        image={editor.record?.fullimgurl}
+        loading={editor.detailLoading}
+        priceText={`${item?.currency || '$'} ${toTwoDecimals(editor.totalPrice)}`}
+        active={disabled === true}
+        actionLabel="Update"
+        onAction={editor.updateLine}
+      />
     </>
   );
 }

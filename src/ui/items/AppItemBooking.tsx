@@ -6,13 +6,11 @@ import { toTwoDecimals } from '@/engine/money/amounts';
 import type { MenuItem, MenuTiming } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
 import { icons } from '@/ui/assets';
-import { AppBottomSheet, type BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
+import type { BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
 import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
 
 import { addButtonTarget } from './itemSheetRules';
-import { ItemSheetBody } from './ItemSheetBody';
-import { MandatoryOptionsModal } from './MandatoryOptionsModal';
-import { ItemSheetFooter } from './ItemSheetFooter';
+import { ItemSheet } from './ItemSheet';
 import { useItemSheet } from './useItemSheet';
 
 export interface AppItemBookingProps {
@@ -28,8 +26,6 @@ export interface AppItemBookingProps {
   loginCheckhandler?: () => void;
   seladdons?: AddonSource[];
 }
-
-const SNAP_POINTS = ['90%'] as const;
 
 /** A menu row's "Add" and the item sheet that it opens. */
 export function AppItemBooking(props: AppItemBookingProps) {
@@ -72,24 +68,17 @@ export function AppItemBooking(props: AppItemBookingProps) {
         <Text style={[commonStyles.bodyMedium700, styles.addText]}>Add</Text>
         <Image source={icons.plus} style={[commonStyles.iconSize15, styles.addIcon]} />
       </Pressable>
-      <AppBottomSheet
+      <ItemSheet
         ref={sheet}
-        snapPoints={SNAP_POINTS}
-        footerComponent={
-          <ItemSheetFooter
-            quantity={state.quantity}
-            onDecrease={state.decreaseQuantity}
-            onIncrease={state.increaseQuantity}
-            priceText={`${item?.currency ?? ''} ${toTwoDecimals(state.totalPrice)}`}
-            active={state.canAdd}
-            actionLabel="Add"
-            onAction={state.addItem}
-          />
-        }
-      >
-        <ItemSheetBody choices={state} image={image} loading={loading} variant="add" />
-        <MandatoryOptionsModal visible={state.showModal} onClose={state.closeModal} />
-      </AppBottomSheet>
+        model={state}
+        variant="add"
+        image={image}
+        loading={loading}
+        priceText={`${item?.currency ?? ''} ${toTwoDecimals(state.totalPrice)}`}
+        active={state.canAdd}
+        actionLabel="Add"
+        onAction={state.addItem}
+      />
     </>
   );
 }
