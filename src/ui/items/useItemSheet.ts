@@ -2,24 +2,21 @@ import { useMemo, useRef, useState, type RefObject } from 'react';
 
 import { Logger } from '@/core/logger';
 import { redact } from '@/core/redact';
-import { RestaurantDetails } from '@/core/restaurantDetails';
 import { keepOfferedAddons, useAddonSelection } from '@/engine/addons';
 import { addItemToCart } from '@/engine/cart';
 import { randomUUID } from '@/platform/uuid';
 import type { MenuItem, MenuItemSize, MenuTiming } from '@/services/types';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { getAllItemDetail } from '@/state/restaurant';
+import { useAppDispatch } from '@/state/hooks';
 import type { BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
 
 import {
   buildCartItem,
-  buildItemDetailRequest,
   calculateTotalPrice,
   defaultSize,
-  findDetailRecord,
   groupItemsByLabelText,
   menuItemIdOf,
 } from './itemSheetRules';
+import { useItemDetail } from './useItemDetail';
 import { useSheetQuantity } from './useSheetQuantity';
 
 export interface ItemSheetOptions {
@@ -51,11 +48,7 @@ export function useItemSheet({
   const [showModal, setShowModal] = useState(false);
   const added = useRef(false);
 
-  const locationId = useAppSelector((state) => state.account.selectedLocation?.locationId);
-  const customerId = useAppSelector((state) => state.account.currentUser?.customerId);
-  const detailLoading = useAppSelector((state) => state.restaurant.getAllItemDetailLoading);
-  // Selecting the record itself re-renders this row only when its own record changes.
-  const record = useAppSelector((state) => findDetailRecord(state.restaurant.getAllItemDetailData, item));
+  const { record, detailLoading, customerId, requestDetail } = useItemDetail(item);
 
   const { addons, setAddons } = selection;
   const selectedSize = tapped && tapped.record === record ? tapped.size : defaultSize(record);
@@ -77,16 +70,7 @@ export function useItemSheet({
     sheet.current?.open();
     if (!item) return;
     if (menuItemIdOf(item) === undefined) Logger.warn('No menuitemId found for item:', redact(item));
-    void dispatch(
-      getAllItemDetail(
-        buildItemDetailRequest({
-          item,
-          locationId,
-          restaurantId: RestaurantDetails.RestaurantId,
-          customerId,
-        }),
-      ),
-    );
+    requestDetail(item);
   };
 
   const handleSizeSelection = (size: MenuItemSize) => {

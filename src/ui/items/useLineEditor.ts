@@ -1,21 +1,15 @@
 import { useEffect, useMemo, useState, type RefObject } from 'react';
 
-import { RestaurantDetails } from '@/core/restaurantDetails';
 import { keepOfferedAddons, useAddonSelection, type CartAddon } from '@/engine/addons';
 import { updateCartItem, type CartItem } from '@/engine/cart';
 import type { MenuItem, MenuItemSize } from '@/services/types';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { getAllItemDetail } from '@/state/restaurant';
+import { useAppDispatch } from '@/state/hooks';
 import { ApplicationLoader } from '@/ui/loader/ApplicationLoader';
 import type { BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
 
 import { editedLineUpdate } from './cartLineRules';
-import {
-  buildItemDetailRequest,
-  calculateTotalPrice,
-  findDetailRecord,
-  groupItemsByLabelText,
-} from './itemSheetRules';
+import { calculateTotalPrice, groupItemsByLabelText } from './itemSheetRules';
+import { useItemDetail } from './useItemDetail';
 import { useSheetQuantity } from './useSheetQuantity';
 
 export interface LineEditorOptions {
@@ -53,10 +47,7 @@ export function useLineEditor({
     setQuantity(quantities || 1);
   }
 
-  const locationId = useAppSelector((state) => state.account.selectedLocation?.locationId);
-  const customerId = useAppSelector((state) => state.account.currentUser?.customerId);
-  const detailLoading = useAppSelector((state) => state.restaurant.getAllItemDetailLoading);
-  const record = useAppSelector((state) => findDetailRecord(state.restaurant.getAllItemDetailData, item));
+  const { record, detailLoading, requestDetail } = useItemDetail(item);
 
   // Every editor follows the one store flag, so the overlay shows while any detail loads.
   useEffect(() => {
@@ -73,18 +64,7 @@ export function useLineEditor({
     setAddons([...(seladdons ?? [])]);
     setSelectedSize(size);
     sheet.current?.open();
-    if (item) {
-      void dispatch(
-        getAllItemDetail(
-          buildItemDetailRequest({
-            item,
-            locationId,
-            restaurantId: RestaurantDetails.RestaurantId,
-            customerId,
-          }),
-        ),
-      );
-    }
+    if (item) requestDetail(item);
   };
 
   /** Add-ons the new size does not offer are dropped, as in the item sheet. */
