@@ -19,6 +19,11 @@ export type ScheduleOption = 'Later on' | 'Future Date';
 const PICKER_TEXT = 'DD-MM-YYYY hh:mm A';
 const DAY_KEY = 'YYYY-MM-DD';
 
+/** The restaurant's calendar date today, "YYYY-MM-DD". */
+export function restaurantToday(now: DateTimeValue = getCurrentRestaurantTime()): string {
+  return formatByPattern(now.setZone(RESTAURANT_TIMEZONE), DAY_KEY);
+}
+
 /** The key the time rules and the requests use: "pickup" also while no service is set. */
 export function getCurrentServiceType(option: ServiceOption | null | undefined): ServiceKey {
   return option === 'Delivery' ? 'delivery' : 'pickup';
@@ -93,7 +98,7 @@ export function closedTodayFromSpecialHours(
   now: DateTimeValue = getCurrentRestaurantTime(),
 ): ClosedToday {
   if (!location || hasFutureDay) return NOT_CLOSED;
-  const todayKey = formatByPattern(now.setZone(RESTAURANT_TIMEZONE), DAY_KEY);
+  const todayKey = restaurantToday(now);
   return {
     pickup: isDayOffToday(location.takeoutSpecialHoursList, todayKey),
     delivery: isDayOffToday(location.deliverySpecialHoursList, todayKey),
@@ -262,7 +267,7 @@ export function closingWarningFor(
 ): ClosingWarning | null {
   if (!manager || !selectedTime || !scheduleOption) return null;
   const clock = selectedTime.includes(' - ') ? selectedTime.split(' - ')[1].trim() : selectedTime;
-  const day = formatByPattern(now.setZone(RESTAURANT_TIMEZONE), DAY_KEY);
+  const day = restaurantToday(now);
   const time = parseByPattern(`${day} ${clock}`, 'YYYY-MM-DD hh:mm A', RESTAURANT_TIMEZONE);
   if (!time) return null;
   const info = manager.isCloseToClosing(getCurrentServiceType(option), time, 30);

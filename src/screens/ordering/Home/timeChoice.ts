@@ -1,6 +1,6 @@
 /** The time choice of Home: the chip text, the future-date sheet's days and slots, and what "Cart" receives. */
-import { getCurrentRestaurantTime, RESTAURANT_TIMEZONE } from '@/engine/time';
-import { formatByPattern, parseByPattern, parseLocalDate, type DateTimeValue } from '@/engine/time/dateTime';
+import { RESTAURANT_TIMEZONE } from '@/engine/time';
+import { formatByPattern, parseByPattern, parseLocalDate } from '@/engine/time/dateTime';
 import type {
   FutureOrderingDay,
   FutureOrderingSlot,
@@ -8,12 +8,8 @@ import type {
   SpecialHoursEntry,
 } from '@/services/types';
 
-import { dayKeyOf, type ScheduleOption, type ServiceOption } from './availability';
+import { dayKeyOf, restaurantToday, type ScheduleOption, type ServiceOption } from './availability';
 
-/** The restaurant's calendar date today, "YYYY-MM-DD". */
-export function restaurantToday(now: DateTimeValue = getCurrentRestaurantTime()): string {
-  return formatByPattern(now.setZone(RESTAURANT_TIMEZONE), 'YYYY-MM-DD');
-}
 
 /** "" for no text, "Today" for the restaurant's today, else "27 Dec". */
 export function getDisplayDate(text: string | null | undefined, today: string = restaurantToday()): string {
