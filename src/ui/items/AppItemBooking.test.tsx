@@ -155,20 +155,26 @@ test("a kept add-on takes the new size's price and size id", async () => {
   });
 });
 
-test('the reply that replaces a held record resets the size and drops the add-ons it does not offer', async () => {
+test.each([
+  [
+    'still offers the tapped size: the choice and its add-ons stay',
+    [{ ...pizza }],
+    { selectedSize: { typeid: 72 }, addons: [{ type: 'Dip' }], totalPrice: 8.5 },
+  ],
+  [
+    'no longer offers it: the first size, without the add-ons it lacks',
+    [{ ...pizza, PriceList: [pizza.PriceList![0]] }],
+    { selectedSize: { typeid: 71 }, addons: [], totalPrice: 10 },
+  ],
+])('a reply landing after the customer chose a size that %s', async (_name, reply, line) => {
   const replies = heldReplies();
   const store = await renderRow([pizza]);
   openSheet();
   // The record of an earlier reply shows at once; the customer chooses before the new reply.
   fireEvent.press(screen.getByText('Small'));
   fireEvent.press(screen.getByLabelText('Add Dip'));
-  await replies.answer(0, [{ ...pizza }]);
-  expect(screen.getByText('$ 10.00')).toBeTruthy();
+  await replies.answer(0, reply);
   fireEvent.press(sheetAdd());
   await waitFor(() => expect(store.getState().cart.items).toHaveLength(1));
-  expect(store.getState().cart.items[0]).toMatchObject({
-    selectedSize: { typeid: 71 },
-    addons: [],
-    totalPrice: 10,
-  });
+  expect(store.getState().cart.items[0]).toMatchObject(line);
 });

@@ -114,6 +114,18 @@ export function defaultSize(record: MenuItem | undefined): MenuItemSize | undefi
   return Array.isArray(record?.PriceList) ? record.PriceList[0] : undefined;
 }
 
+/**
+ * The size a customer tapped, as the current record offers it: a reply that lands after the tap
+ * keeps the choice while the record still has that size, and only then falls back to the first.
+ */
+export function chosenSize(
+  record: MenuItem | undefined,
+  tapped: MenuItemSize | undefined,
+): MenuItemSize | undefined {
+  const sizes = Array.isArray(record?.PriceList) ? record.PriceList : [];
+  return (tapped && sizes.find((size) => size.typeid === tapped.typeid)) || defaultSize(record);
+}
+
 export function buildItemDetailRequest(input: {
   item: Pick<MenuItem, 'catId' | 'categoryId'>;
   locationId: number | undefined;

@@ -12,7 +12,7 @@ import type { BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
 import {
   buildCartItem,
   calculateTotalPrice,
-  defaultSize,
+  chosenSize,
   groupItemsByLabelText,
   menuItemIdOf,
 } from './itemSheetRules';
@@ -43,15 +43,15 @@ export function useItemSheet({
   const dispatch = useAppDispatch();
   const selection = useAddonSelection(seladdons);
   const { quantity, setQuantity, increaseQuantity, decreaseQuantity } = useSheetQuantity(1);
-  // A tapped size holds only for the record it was tapped in; a new record starts at its first size.
-  const [tapped, setTapped] = useState<{ record: MenuItem; size: MenuItemSize } | undefined>(undefined);
+  // The size tapped in this opening; each opening starts again from the record's first size.
+  const [tapped, setTapped] = useState<MenuItemSize | undefined>(undefined);
   const [showModal, setShowModal] = useState(false);
   const added = useRef(false);
 
   const { record, detailLoading, customerId, requestDetail } = useItemDetail(item);
 
   const { addons, setAddons } = selection;
-  const selectedSize = tapped && tapped.record === record ? tapped.size : defaultSize(record);
+  const selectedSize = chosenSize(record, tapped);
 
   // Whatever changes the size, a tap or a reply with a new record, only the add-ons it offers stay.
   const [sizeSeen, setSizeSeen] = useState(selectedSize);
@@ -65,6 +65,7 @@ export function useItemSheet({
 
   const handlePress = () => {
     added.current = false;
+    setTapped(undefined);
     setQuantity(1);
     selection.resetAddons([]);
     sheet.current?.open();
@@ -74,7 +75,7 @@ export function useItemSheet({
   };
 
   const handleSizeSelection = (size: MenuItemSize) => {
-    if (record) setTapped({ record, size });
+    if (record) setTapped(size);
   };
 
   const canAdd = disabled === true && record !== undefined;
