@@ -2,15 +2,16 @@
  * Start-up benchmark: the app against a floor app (a blank Expo app with one stack screen, a Redux
  * store, safe area and gesture handler, in bench/floor). For each it prints the JS that the page
  * fetched before its first route drew (gzip -9, from the page's own requests), the JS of the whole
- * export (raw and gzip -9), and the median time from page load to the first route over 10 fresh
- * browser contexts, then the two ratios app / floor. It prints figures; it never fails on them.
+ * export (raw and gzip -9), and the median time from page load to the frame that first draws the
+ * first route over 10 fresh browser contexts, then the two ratios app / floor. It prints figures; it
+ * never fails on them.
  */
 import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Request } from '@playwright/test';
+import { chromium, type Page, type Request } from '@playwright/test';
 
 import { startStandin } from '../standin/server';
 import { ensureChromium } from './chromium';
@@ -77,6 +78,23 @@ async function fetchedJs(scripts: Request[]): Promise<FetchedJs> {
   return { files: scripts.length, gzip: each.reduce((sum, [, size]) => sum + size, 0), each };
 }
 
+/**
+ * The page's own clock at the first animation frame whose document holds the text: that frame draws
+ * the route. Read in the page on every frame, since polling from outside adds its own wait (Playwright
+ * backs off to half a second between looks), which would count against the slower of two apps.
+ */
+async function firstFrameShowing(page: Page, text: string): Promise<number> {
+  const frame = await page.waitForFunction(
+    (wanted) => (document.body?.textContent?.includes(wanted) ? performance.now() : 0),
+    text,
+    { polling: 'raf', timeout: 30_000 },
+  );
+  const drawnAt = (await frame.jsonValue()) as number;
+  // The text must also be on show, not merely in the document.
+  await page.getByText(text, { exact: true }).first().waitFor({ timeout: 30_000 });
+  return drawnAt;
+}
+
 /** One fresh context per load; the two apps take turns, so a busy moment weighs on both alike. */
 async function timeFirstRoutes(executablePath: string, subjects: Subject[]): Promise<void> {
   const browser = await chromium.launch({
@@ -99,9 +117,9 @@ async function timeFirstRoutes(executablePath: string, subjects: Subject[]): Pro
           }
         });
         await page.goto(subject.url, { waitUntil: 'commit' });
-        await page.getByText(subject.firstRouteText, { exact: true }).first().waitFor({ timeout: 30_000 });
-        const elapsed = await page.evaluate(() => performance.now());
-        const beforeFirstRoute = [...scripts];
+        const elapsed = await firstFrameShowing(page, subject.firstRouteText);
+        const drawnAtEpoch = (await page.evaluate(() => performance.timeOrigin)) + elapsed;
+        const beforeFirstRoute = scripts.filter((request) => request.timing().startTime <= drawnAtEpoch);
         if (run >= 0) subject.times.push(elapsed);
         if (run === 0) subject.firstRouteJs = await fetchedJs(beforeFirstRoute);
         await context.close();
