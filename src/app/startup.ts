@@ -7,6 +7,7 @@ import { makeRequestToken } from '@/core/requestToken';
 import { RestaurantDetails } from '@/core/restaurantDetails';
 import { forceLightColorScheme } from '@/platform/colorScheme';
 import { GeoLocationAccess, getCurrentPosition, POSITION_FIX_OPTIONS } from '@/platform/location';
+import { whenIdle } from '@/platform/paint';
 import { hideSplash } from '@/platform/splash';
 
 export const SPLASH_DELAY_MS = 1500;
@@ -39,6 +40,7 @@ export async function runStartupSteps(checkLoginStatus: () => unknown): Promise<
     hideSplash();
     return;
   }
-  void takeStartupPositionFix();
+  // Nothing waits for the fix, so the position service loads once the first route has drawn.
+  void whenIdle().then(takeStartupPositionFix);
   setTimeout(hideSplash, SPLASH_DELAY_MS);
 }
