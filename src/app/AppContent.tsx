@@ -1,6 +1,6 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import ApplicationNavigator from '@/navigation/ApplicationNavigator';
 import { checkLoginStatus } from '@/state/account';
@@ -27,6 +27,17 @@ export default function AppContent() {
   // Until the watcher has known the state once, the app shows as if connected.
   if (!hasReading && (isConnected === true || isConnected === false)) setHasReading(true);
 
+  // One element for the life of this tree, so the watcher's readings and the overlay's changes
+  // draw only this component, not the navigators and the screen under them.
+  const navigationTree = useMemo(
+    () => (
+      <NavigationContainer>
+        <ApplicationNavigator />
+      </NavigationContainer>
+    ),
+    [],
+  );
+
   const registerLoader = useCallback((loader: ApplicationLoader | null) => {
     ApplicationLoader.setRef(loader);
     // A new overlay starts hidden; nothing stays covered by the one taken away.
@@ -52,11 +63,7 @@ export default function AppContent() {
 
   return (
     <RootSafeArea>
-      <UnderLoader covered={busy}>
-        <NavigationContainer>
-          <ApplicationNavigator />
-        </NavigationContainer>
-      </UnderLoader>
+      <UnderLoader covered={busy}>{navigationTree}</UnderLoader>
       <ApplicationLoader ref={registerLoader} onShowChange={setBusy} />
     </RootSafeArea>
   );

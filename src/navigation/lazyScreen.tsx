@@ -12,14 +12,15 @@ export type LazyScreen<Props extends object> = ComponentType<Props> & {
 
 /**
  * A screen whose code comes in its own chunk (`import()`), fetched the first time the screen draws.
- * Until it is here the screen draws its fallback (or nothing), in its own place only.
+ * Until it is here the screen draws its fallback (or nothing), in its own place only. The fallback
+ * is named through a function, so its own code runs only when it first draws, not at start-up.
  *
  * Not React.lazy under Suspense: React holds every Suspense reveal back until 300 ms after its
  * fallback appeared, so each first visit to a screen, the first route included, waited that long.
  */
 export function lazyScreen<Props extends object>(
   load: () => Promise<ScreenModule<Props>>,
-  Fallback?: ComponentType,
+  fallback?: () => ComponentType,
 ): LazyScreen<Props> {
   let arrived: ComponentType<Props> | undefined;
   let fetching: Promise<ScreenModule<Props>> | undefined;
@@ -52,17 +53,18 @@ export function lazyScreen<Props extends object>(
       };
     }, [Screen]);
     if (Screen) return <Screen {...props} />;
+    const Fallback = fallback?.();
     return Fallback ? <Fallback /> : null;
   }
   return Object.assign(LoadingScreen, { load: fetchOnce });
 }
 
 /** A screen not built yet, loaded the way a built one is, so both registries keep one form. */
-export const lazyPlaceholder = (routeName: string, Fallback?: ComponentType) =>
+export const lazyPlaceholder = (routeName: string, fallback?: () => ComponentType) =>
   lazyScreen(
     () =>
       import('@/screens/PlaceholderScreen').then((module) => ({
         default: module.placeholderScreen(routeName),
       })),
-    Fallback,
+    fallback,
   );

@@ -53,7 +53,7 @@ function slowScreen(Fallback?: ComponentType) {
       }),
   );
   return {
-    Lazy: lazyScreen(load, Fallback),
+    Lazy: lazyScreen(load, Fallback && (() => Fallback)),
     load,
     arrive: () => act(async () => arrivals.at(-1)?.({ default: Greeting })),
     fail: () => act(async () => failures.at(-1)?.(new Error('chunk failed'))),

@@ -17,7 +17,10 @@ export const FoodCategoryListing = placeholder('FoodCategoryListing');
 export const FoodSearch = placeholder('FoodSearch');
 export const ForgotComplete = lazyScreen(() => import('@/screens/ordering/ForgotComplete'));
 export const ForgotPassword = lazyScreen(() => import('@/screens/ordering/ForgotPassword'));
-export const Home = lazyScreen(() => import('@/screens/ordering/Home'), HomeSkeleton);
+export const Home = lazyScreen(
+  () => import('@/screens/ordering/Home'),
+  () => HomeSkeleton,
+);
 export const Login = lazyScreen(() => import('@/screens/ordering/Login'));
 export const MyAccount = placeholder('MyAccount');
 export const MyOrders = placeholder('MyOrders');

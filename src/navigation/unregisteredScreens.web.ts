@@ -6,6 +6,9 @@ import { HomeSkeleton } from '@/ui/skeletons/HomeSkeleton';
 
 import { lazyPlaceholder, lazyScreen } from './lazyScreen';
 
-export const BottomTabNavigator = lazyScreen(() => import('./BottomTabNavigator'), HomeSkeleton);
+export const BottomTabNavigator = lazyScreen(
+  () => import('./BottomTabNavigator'),
+  () => HomeSkeleton,
+);
 export { HomeSkeleton };
 export const Payment = lazyPlaceholder('Payment');

@@ -3,7 +3,9 @@
  * draw on. Browsers and recent engines have one; where the runtime has none, one backed by the
  * platform's secure random source is installed. Never a Math.random fallback.
  */
-import * as Crypto from 'expo-crypto';
+// A named import, so that the module is loaded only where a source has to be installed: browsers
+// have their own, and loading expo-crypto costs start-up time there.
+import { getRandomValues as platformRandomValues } from 'expo-crypto';
 
 type RandomFill = <T extends ArrayBufferView | null>(array: T) => T;
 
@@ -15,7 +17,7 @@ export interface CryptoHolder {
 export function installRandomSource(target: CryptoHolder = globalThis as CryptoHolder): boolean {
   if (typeof target.crypto?.getRandomValues === 'function') return false;
   const getRandomValues = (<T extends ArrayBufferView | null>(array: T): T => {
-    Crypto.getRandomValues(array as unknown as Uint8Array);
+    platformRandomValues(array as unknown as Uint8Array);
     return array;
   }) as RandomFill;
   if (target.crypto) {

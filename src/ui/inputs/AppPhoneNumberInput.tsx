@@ -13,6 +13,7 @@ import {
 
 import { Logger } from '@/core/logger';
 import { redact } from '@/core/redact';
+import { useShownOnce } from '@/ui/modals/useShownOnce';
 import { BORDER_RADIUS, BORDER_WIDTH, COLORS, commonStyles, Responsive } from '@/ui/theme';
 
 import { CountryPicker } from './CountryPicker';
@@ -70,6 +71,7 @@ export function AppPhoneNumberInput({
   const [pickerOpen, setPickerOpen] = useState(false);
   const [search, setSearch] = useState('');
   const reported = useRef('');
+  const pickerShown = useShownOnce(pickerOpen);
 
   // Only a message that differs from the last one reported is shown anew and passed on.
   const report = useCallback(
@@ -189,15 +191,17 @@ export function AppPhoneNumberInput({
       <View style={styles.errorLine}>
         <FieldErrorLine error={shownError} />
       </View>
-      <CountryPicker
-        visible={pickerOpen}
-        countries={PHONE_COUNTRIES}
-        selected={country}
-        search={search}
-        onSearch={setSearch}
-        onPick={pick}
-        onClose={closePicker}
-      />
+      {pickerShown ? (
+        <CountryPicker
+          visible={pickerOpen}
+          countries={PHONE_COUNTRIES}
+          selected={country}
+          search={search}
+          onSearch={setSearch}
+          onPick={pick}
+          onClose={closePicker}
+        />
+      ) : null}
     </View>
   );
 }

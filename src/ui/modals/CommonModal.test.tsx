@@ -111,6 +111,16 @@ describe('CommonModal', () => {
     expect(screen.toJSON()).toBeNull();
   });
 
+  test('a dialog is mounted when first shown, and stays mounted when closed, so its closing can animate', () => {
+    const dialog = (showmodal: boolean) => <CommonModal showmodal={showmodal} title="T" />;
+    const { rerender } = render(dialog(false));
+    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    rerender(dialog(true));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    rerender(dialog(false));
+    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+  });
+
   test.each<[string, keyof CommonModalProps, CommonModalProps]>([
     ['OK', 'btnonPress', { btn: true, buttonText: 'OK' }],
     ['Cancel', 'LeftonPress', { twoButtonModal: true, ...pair }],

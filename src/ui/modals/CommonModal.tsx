@@ -18,6 +18,7 @@ import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
 
 import { BlurredModal } from './BlurredModal';
 import { dismissKeyboard } from './dismissKeyboard';
+import { useShownOnce } from './useShownOnce';
 
 export interface CommonModalProps {
   showmodal?: boolean;
@@ -118,6 +119,8 @@ export function CommonModal({
   rightButtonStyle,
   RightTextStyle,
 }: CommonModalProps) {
+  const shown = useShownOnce(Boolean(showmodal));
+  if (!shown) return null;
   const banner = imageType === 'updated';
   const left = { buttonStyle: leftButtonStyle, buttonTextStyle: leftTextStyle };
   const right = { buttonStyle: rightButtonStyle, buttonTextStyle: RightTextStyle };
