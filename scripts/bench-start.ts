@@ -15,6 +15,7 @@ import { chromium, type Page, type Request } from '@playwright/test';
 
 import { startStandin } from '../standin/server';
 import { ensureChromium } from './chromium';
+import { requestedBy } from './requestedBy';
 import { ROOT, configureDemo, exportWeb, freePort } from './webBuild';
 
 const RUNS = 10;
@@ -119,9 +120,8 @@ async function timeFirstRoutes(executablePath: string, subjects: Subject[]): Pro
         await page.goto(subject.url, { waitUntil: 'commit' });
         const elapsed = await firstFrameShowing(page, subject.firstRouteText);
         const drawnAtEpoch = (await page.evaluate(() => performance.timeOrigin)) + elapsed;
-        const beforeFirstRoute = scripts.filter((request) => request.timing().startTime <= drawnAtEpoch);
         if (run >= 0) subject.times.push(elapsed);
-        if (run === 0) subject.firstRouteJs = await fetchedJs(beforeFirstRoute);
+        if (run === 0) subject.firstRouteJs = await fetchedJs(await requestedBy(scripts, drawnAtEpoch));
         await context.close();
       }
     }
