@@ -6,10 +6,6 @@ import { THEME_FONT_FILES } from './fontFiles';
 
 let started = false;
 
-function warn(message: string): void {
-  Logger.warn('Theme fonts failed to load', { message });
-}
-
 /**
  * Registers the theme's faces with the browser's own font loading and starts their downloads.
  * Each face is swapped in when its file has arrived ("swap"), so nothing waits for them: the files
@@ -18,18 +14,31 @@ function warn(message: string): void {
 function loadThemeFonts(): void {
   if (started) return;
   started = true;
+  const faces = Object.entries(THEME_FONT_FILES).map(
+    ([family, file]) => [family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`] as const,
+  );
   if (typeof FontFace !== 'function' || !document.fonts) {
-    warn('this browser cannot load fonts from script');
+    // Without script loading the faces are declared in a style sheet; each comes with the first text
+    // that uses it.
+    const sheet = document.createElement('style');
+    sheet.textContent = faces
+      .map(
+        ([family, src]) => `@font-face{font-family:${JSON.stringify(family)};src:${src};font-display:swap}`,
+      )
+      .join('\n');
+    document.head.appendChild(sheet);
     return;
   }
-  const loads = Object.entries(THEME_FONT_FILES).map(([family, file]) => {
-    const face = new FontFace(family, `url(${JSON.stringify(Asset.fromModule(file).uri)})`, {
-      display: 'swap',
-    });
+  const loads = faces.map(([family, src]) => {
+    const face = new FontFace(family, src, { display: 'swap' });
     document.fonts.add(face);
     return face.load();
   });
-  Promise.all(loads).catch((error: unknown) => warn(error instanceof Error ? error.message : String(error)));
+  Promise.all(loads).catch((error: unknown) =>
+    Logger.warn('Theme fonts failed to load', {
+      message: error instanceof Error ? error.message : String(error),
+    }),
+  );
 }
 
 /** Starts loading the theme's faces; the app may draw at once. */
