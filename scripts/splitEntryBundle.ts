@@ -41,11 +41,13 @@ function parses(code: string): boolean {
   }
 }
 
+const deferredScript = (src: string) => `<script src="${src}" defer></script>`;
+
 /** The page with the entry script's tag replaced by one deferred tag per part, in order. */
 export function replaceEntryTag(html: string, entrySrc: string, partSrcs: readonly string[]): string {
-  const tag = `<script src="${entrySrc}" defer></script>`;
+  const tag = deferredScript(entrySrc);
   if (!html.includes(tag)) throw new Error(`index.html has no tag ${tag}`);
-  return html.replace(tag, partSrcs.map((src) => `<script src="${src}" defer></script>`).join(''));
+  return html.replace(tag, partSrcs.map(deferredScript).join(''));
 }
 
 /** The source of the page's last script, which the export makes the entry bundle. */
@@ -74,18 +76,10 @@ export function splitEntryBundle(distDir: string, partBytes = PART_BYTES): numbe
     console.warn(`Entry bundle left whole: its part ${unparsable + 1} would not parse on its own.`);
     return 1;
   }
-  const partSrc = (index: number) =>
-    index === parts.length - 1 ? entrySrc : entrySrc.replace(/\.js$/, `.${index + 1}.js`);
-  parts.forEach((code, index) => {
-    writeFileSync(join(dirname(entryPath), basename(partSrc(index))), code);
-  });
-  writeFileSync(
-    pagePath,
-    replaceEntryTag(
-      html,
-      entrySrc,
-      parts.map((_, index) => partSrc(index)),
-    ),
+  const partSrcs = parts.map((_, index) =>
+    index === parts.length - 1 ? entrySrc : entrySrc.replace(/\.js$/, `.${index + 1}.js`),
   );
+  parts.forEach((code, index) => writeFileSync(join(dirname(entryPath), basename(partSrcs[index])), code));
+  writeFileSync(pagePath, replaceEntryTag(html, entrySrc, partSrcs));
   return parts.length;
 }
