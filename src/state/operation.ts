@@ -40,6 +40,26 @@ export function rejectionText(value: RejectionValue): string | undefined {
   return typeof value === 'string' && value !== '' ? redact(value) : undefined;
 }
 
+/** What a customer is told when a write's reply never came, so its outcome is not known. */
+export const OUTCOME_UNKNOWN_TEXT = "We couldn't reach Kestrova. Check your connection and try again.";
+
+/**
+ * The rejection of a write whose reply was lost or timed out: the service may have acted on it
+ * (an order placed, an address saved), so a screen must not present it as a refusal to retry.
+ */
+export interface OutcomeUnknownRejection {
+  kind: 'outcomeUnknown';
+  message: string;
+}
+
+export function outcomeUnknown(message: string = OUTCOME_UNKNOWN_TEXT): OutcomeUnknownRejection {
+  return { kind: 'outcomeUnknown', message };
+}
+
+export function isOutcomeUnknown(value: RejectionValue): value is OutcomeUnknownRejection {
+  return (value as Partial<OutcomeUnknownRejection> | null | undefined)?.kind === 'outcomeUnknown';
+}
+
 export function rejectWith(value: RejectionValue): never {
   throw new Rejection(value);
 }
