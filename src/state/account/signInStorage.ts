@@ -22,12 +22,35 @@ export const PASSWORD_SECURE_KEY = 'customerPassword';
 type CustomerRecord = Record<string, unknown>;
 
 let queueTail: Promise<unknown> = Promise.resolve();
-/** The run number of the sign-in or registration whose customer was stored last. */
+/**
+ * The run number of the sign-in or registration whose customer was stored last, or of the sign-out
+ * that removed it: a run started before it stores nothing.
+ */
 let newestStoredRun = 0;
 
-/** Runs `work` once everything queued before it has settled; a failure does not stop the queue. */
+/** The lock every tab of the page's origin takes for these steps. */
+export const SIGN_IN_STORAGE_LOCK = 'kestrova-signed-in-customer';
+
+interface LockManagerLike {
+  request<T>(name: string, callback: () => Promise<T>): Promise<T>;
+}
+
+function originLocks(): LockManagerLike | undefined {
+  const locks = (globalThis as { navigator?: { locks?: Partial<LockManagerLike> } }).navigator?.locks;
+  return typeof locks?.request === 'function' ? (locks as LockManagerLike) : undefined;
+}
+
+/**
+ * Runs `work` once everything queued before it has settled; a failure does not stop the queue. In a
+ * browser the queue is the origin's, across tabs (Web Locks grant one name in the order asked), since
+ * every tab writes the same storage; where there are no Web Locks, the page's own queue.
+ */
 function inTurn<T>(work: () => Promise<T>): Promise<T> {
-  const run = queueTail.then(work, work);
+  const locks = originLocks();
+  const run = queueTail.then(
+    () => (locks ? locks.request(SIGN_IN_STORAGE_LOCK, work) : work()),
+    () => (locks ? locks.request(SIGN_IN_STORAGE_LOCK, work) : work()),
+  );
   queueTail = run.catch(() => undefined);
   return run;
 }
@@ -175,14 +198,18 @@ export function readLoginFlag(): Promise<string | null> {
 }
 
 /**
- * Removes the signed-in customer: "login" first, then "userDetail", "selectedLocationId" and the
+ * Removes the signed-in customer of every run started before `runNumber` (the sign-out's): "login"
+ * first, then "userDetail", "selectedLocationId" and the
  * password. When "login" cannot be removed, nothing else is: the phone stays signed in with a whole
  * record rather than signed in with none. After that, every removal is tried even when one fails, so a
  * shared phone keeps no password behind; the first failure goes on to the caller.
  */
-export function clearSignedInCustomer(): Promise<void> {
+export function clearSignedInCustomer(runNumber: number): Promise<void> {
   return inTurn(async () => {
     await loginSlot.remove();
+    // From here on the phone is signed out: a sign-in, registration or profile save started before
+    // this sign-out, whose reply comes later, must not sign it back in.
+    newestStoredRun = Math.max(newestStoredRun, runNumber);
     const removals = [
       () => recordSlot.remove(),
       () => AsyncStorage.removeItem(SELECTED_LOCATION_ID_KEY),
