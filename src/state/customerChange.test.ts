@@ -147,6 +147,16 @@ describe('sign-out forgets the customer', () => {
     });
   });
 
+  test('a stored record of another customer (signed in from another tab) forgets A too', async () => {
+    const store = await storeWithCustomerA();
+    const { password: _password, ...recordOfB } = customerB;
+    await AsyncStorage.setItem('userDetail', JSON.stringify(recordOfB));
+    await store.dispatch(fetchUserDetailFromStorage());
+
+    expect(store.getState().user).toEqual(initialUserState);
+    expect(store.getState().account.currentUser).toMatchObject({ customerId: 82 });
+  });
+
   test("a profile save of the same customer keeps the customer's data", async () => {
     const store = await storeWithCustomerA();
     scriptService(okReply({ Customer: { ...customerA, firstname: 'Augusta' } }));
@@ -350,6 +360,19 @@ describe('the location lists', () => {
     await older;
 
     expect(store.getState().account.locationInfo).toEqual(list('9.0'));
+  });
+
+  test('a positioned list that arrives after a newer plain one still brings its distances', async () => {
+    const store = await freshStore();
+    const replies = holdReplies();
+    const positioned = store.dispatch(getAllLocationInfoNew(request('43.70', '-79.50')));
+    const plain = store.dispatch(getAllLocationInfoNew(request('', '')));
+    await until(() => replies.length === 2);
+    replies[1](ok({ addressList: [{ locationId: 11 }] }));
+    await plain;
+    replies[0](ok(list('9.0')));
+    await positioned;
+    expect(store.getState().account).toMatchObject({ locationInfoLoading: false, locationInfo: list('9.0') });
   });
 
   test('Loading stays up while the positioned list is pending, after the plain one arrived', async () => {

@@ -364,7 +364,7 @@ export const newestRunOnly: () => Middleware = () => {
     if (!run) return next(action);
     if (!willWrite(operation, policy, id, run)) return action;
     const othersPending = [...runs].some(([other, open]) => willWrite(operation, policy, other, open));
-    const superseded = (newestFulfilled.get(operation) ?? 0) > run.started;
+    const superseded = policy.everyRun && (newestFulfilled.get(operation) ?? 0) > run.started;
     if (meta.requestStatus === 'fulfilled' && !superseded) newestFulfilled.set(operation, run.started);
     return next({ ...(action as object), meta: { ...meta, othersPending, superseded } });
   };

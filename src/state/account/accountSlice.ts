@@ -96,15 +96,22 @@ function heldCustomerId(state: AccountState): unknown {
 }
 
 /**
- * Whether the store is to forget its customer before this action: a fulfilled sign-out, or a sign-in
- * (or registration) of another customer than the one it holds.
+ * Whether the store is to forget its customer before this action: a fulfilled sign-out, or a sign-in,
+ * registration or stored record of another customer than the one it holds.
  */
 export function forgetsCustomer(state: AccountState, action: UnknownAction): boolean {
   if (logout.fulfilled.match(action)) return true;
-  if (!login.fulfilled.match(action) && !register.fulfilled.match(action)) return false;
-  if (!signsIn(action.payload)) return false;
+  let next: unknown;
+  if (login.fulfilled.match(action) || register.fulfilled.match(action)) {
+    if (!signsIn(action.payload)) return false;
+    next = replyCustomerId(action.payload);
+  } else if (fetchUserDetailFromStorage.fulfilled.match(action)) {
+    // Another tab may have signed another customer in on this device since.
+    next = action.payload?.customerId;
+  } else {
+    return false;
+  }
   const held = heldCustomerId(state);
-  const next = replyCustomerId(action.payload);
   return held !== undefined && held !== null && next !== undefined && next !== held;
 }
 
