@@ -185,6 +185,19 @@ describe('sign-out forgets the customer', () => {
   });
 });
 
+test("a read of A's started while the sign-out is under way writes nothing when it lands after it", async () => {
+  const store = await storeWithCustomerA();
+  const replies = holdReplies();
+  const signingOut = store.dispatch(logout());
+  const late = store.dispatch(getCustomerDetails({ customerId: 71 } as never));
+  await signingOut;
+  await until(() => replies.length === 1);
+  replies[0](ok({ customerId: 71, totalRewardPoints: 5000 }));
+  await late;
+
+  expect(store.getState().user).toEqual(initialUserState);
+});
+
 describe('a late write does not undo a sign-out', () => {
   test.each([
     [
@@ -274,6 +287,21 @@ describe('in a browser, the sign-in storage is one queue for every tab of the or
 
       expect(asked.every((name) => name === SIGN_IN_STORAGE_LOCK)).toBe(true);
       expect(asked.length).toBeGreaterThan(1);
+      expect(await afterRestart()).toEqual(signedOut);
+    } finally {
+      restore();
+    }
+  });
+
+  test('a page whose Web Locks refuse to be taken still signs in and out, in its own queue', async () => {
+    const store = await freshStore();
+    const { locks, restore } = installLocks();
+    jest.spyOn(locks, 'request').mockRejectedValue(new DOMException('Not allowed here', 'SecurityError'));
+    try {
+      scriptService(okReply(customerA));
+      await store.dispatch(login(credentials(customerA)));
+      expect(await afterRestart()).toMatchObject({ signedIn: true, customer: 71 });
+      await store.dispatch(logout());
       expect(await afterRestart()).toEqual(signedOut);
     } finally {
       restore();

@@ -121,7 +121,7 @@ export interface OperationOptions<Arg = never> {
    * out reaches no reducer when it settles.
    */
   ofCustomer?: boolean;
-  /** A fulfilled run signs the customer out: the customer's runs pending when it started go stale. */
+  /** A fulfilled run signs the customer out: the customer's runs still pending then go stale. */
   signsOut?: boolean;
 }
 
@@ -137,6 +137,11 @@ const policies = new Map<string, RunPolicy>();
 
 /** Counts the runs of every operation in the order they start, so a later start has a higher number. */
 let runsStarted = 0;
+
+/** The number of the newest run started so far: every run started up to now has this number or a lower one. */
+export function newestRunNumber(): number {
+  return runsStarted;
+}
 
 export function createOperation<Value, Arg = void>(
   type: string,
@@ -322,8 +327,6 @@ interface PendingRun {
 export const newestRunOnly: () => Middleware = () => {
   const pending = new Map<string, Map<unknown, PendingRun>>();
   const newest = new Map<string, unknown>();
-  /** The customer's runs pending when a sign-out started, by the sign-out's request. */
-  const signOuts = new Map<unknown, PendingRun[]>();
   /** For each write, the start of its newest run that has fulfilled. */
   const newestFulfilled = new Map<string, number>();
   let started = 0;
@@ -346,18 +349,14 @@ export const newestRunOnly: () => Middleware = () => {
       const kind = policy.runKind?.(meta.arg) ?? '';
       runs.set(id, { started: (started += 1), kind, stale: false });
       newest.set(`${operation}\u0000${kind}`, id);
-      if (policy.signsOut) {
-        const customerRuns = [...pending]
-          .filter(([name]) => policies.get(name)?.ofCustomer)
-          .flatMap(([, open]) => [...open.values()]);
-        signOuts.set(id, customerRuns);
-      }
       return next(action);
     }
 
-    if (policy.signsOut) {
-      if (meta.requestStatus === 'fulfilled') for (const run of signOuts.get(id) ?? []) run.stale = true;
-      signOuts.delete(id);
+    if (policy.signsOut && meta.requestStatus === 'fulfilled') {
+      // Every run for the customer still out was started for the one who has just signed out.
+      for (const [name, open] of pending) {
+        if (policies.get(name)?.ofCustomer) for (const customerRun of open.values()) customerRun.stale = true;
+      }
     }
     const run = runs.get(id);
     runs.delete(id);

@@ -167,13 +167,13 @@ export const checkLoginStatus = createOperation<true>(
 
 /**
  * Sign-out is local: the service is not told. The request token and the cart stay. Every sign-in,
- * registration or profile save started before it stores nothing afterwards, and once it has
- * fulfilled the customer's runs still pending reach no reducer (the store forgets the customer).
+ * registration or profile save started before its removals stores nothing afterwards, and once it
+ * has fulfilled the customer's runs still pending reach no reducer (the store forgets the customer).
  */
 export const logout = createOperation<false>(
   'account/logout',
-  async (_arg, runNumber) => {
-    await clearSignedInCustomer(runNumber);
+  async () => {
+    await clearSignedInCustomer();
     Logger.info('User logged out successfully');
     return false;
   },
