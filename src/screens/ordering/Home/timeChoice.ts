@@ -10,7 +10,6 @@ import type {
 
 import { dayKeyOf, restaurantToday, type ScheduleOption, type ServiceOption } from './availability';
 
-
 /** "" for no text, "Today" for the restaurant's today, else "27 Dec". */
 export function getDisplayDate(text: string | null | undefined, today: string = restaurantToday()): string {
   if (!text) return '';
