@@ -87,7 +87,9 @@ test('a picked suggestion asks for its details and hands on the place', () => {
   const details = new URL(FakeRequest.opened[1].url);
   expect(details.pathname).toBe('/maps/api/place/details/json');
   expect(details.searchParams.get('placeid')).toBe('ChIJbremner');
-  expect(details.searchParams.get('fields')).toBe('place_id,name,types,geometry');
+  expect(details.searchParams.get('fields')).toBe(
+    'place_id,name,types,geometry,formatted_address,address_components',
+  );
   act(() =>
     FakeRequest.opened[1].answer({
       status: 'OK',
