@@ -5,10 +5,7 @@ import type { LocationInfo, SpecialHoursEntry } from '@/services/types';
 
 import { SpecialHoursHandler } from './specialHoursHandler';
 
-// Phone clock: 15 January 2025; each test sets the hour it needs.
-const phoneAt = (hour: number, minute = 0, day = 15) =>
-  jest.setSystemTime(new Date(2025, 0, day, hour, minute));
-// The restaurant's clock, whatever zone the phone is in.
+// The restaurant's clock: 15 January 2025, whatever zone the phone is in; each test sets the hour it needs.
 const restaurantAt = (hour: number, minute = 0, day = 15) =>
   jest.setSystemTime(
     DateTime.fromObject({ year: 2025, month: 1, day, hour, minute }, { zone: 'America/Toronto' }).toJSDate(),
