@@ -108,6 +108,7 @@ export default function Home() {
         selectedOption={state.selectedOption}
         minDate={pickerMinimum(limits)}
         maxDate={limits.maximum}
+        chosenTime={state.selectedScheduleOption === 'Later on' ? state.selectedTime : null}
         disabled={availability.isServiceUnavailable}
         closingWarning={availability.closingWarning}
         onConfirm={(time) => {

@@ -106,6 +106,7 @@ describe('the future-date sheet', () => {
   ];
   const location: LocationInfo = {
     locationId: 1,
+    isDelivery: true,
     futureOrderingDayDates: [
       { fullDay: '2025-12-27', PickupFutureOrderingTimeSlots: slots, DeliveryFutureOrderingTimeSlots: [] },
       { fullDay: '2025-12-28', PickupFutureOrderingTimeSlots: slots },
@@ -128,6 +129,7 @@ describe('the future-date sheet', () => {
       '2025-12-29',
     ]);
     expect(eligibleFutureDays(location, 'Delivery').map((day) => day.fullDay)).toEqual(['2025-12-29']);
+    expect(eligibleFutureDays({ ...location, isDelivery: false }, 'Delivery')).toEqual([]);
   });
 
   it('drops a slot only when it lies wholly inside the closed range', () => {

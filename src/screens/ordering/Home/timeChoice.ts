@@ -68,12 +68,14 @@ function specialList(location: LocationInfo, option: ServiceOption | null | unde
   return Array.isArray(list) ? list : [];
 }
 
-/** The days the future-date sheet offers: with a slot for the service, and not a full day off. */
+/** The days the future-date sheet offers: with a slot for a service the location offers, and not a full day off. */
 export function eligibleFutureDays(
   location: LocationInfo | null | undefined,
   option: ServiceOption | null | undefined,
 ): FutureOrderingDay[] {
   if (!location || !Array.isArray(location.futureOrderingDayDates)) return [];
+  // Slots listed for a service the location does not offer are not orderable.
+  if (option === 'Delivery' && location.isDelivery !== true) return [];
   const daysOff = new Set(
     specialList(location, option)
       .filter((entry) => entry?.isFullDayOff === true)
