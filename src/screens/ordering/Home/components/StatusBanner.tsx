@@ -11,18 +11,20 @@ export function StatusBanner({ texts }: { texts: StatusBannerTexts }) {
   if (!status && !notice) return null;
   return (
     <View style={styles.area}>
-      {status ? (
-        <View style={[styles.line, styles.status]} accessibilityRole="alert">
-          <Image source={icons.warningCircle} style={[commonStyles.iconSize18, styles.statusIcon]} />
-          <Text style={[commonStyles.bodySmall700, styles.statusText]}>{status}</Text>
-        </View>
-      ) : null}
-      {notice ? (
-        <View style={[styles.line, styles.notice]} accessibilityRole="text">
-          <Image source={icons.warningCircle} style={[commonStyles.iconSize18, styles.noticeIcon]} />
-          <Text style={[commonStyles.bodySmall500, styles.noticeText]}>{notice}</Text>
-        </View>
-      ) : null}
+      {status ? <BannerLine text={status} kind="status" /> : null}
+      {notice ? <BannerLine text={notice} kind="notice" /> : null}
+    </View>
+  );
+}
+
+function BannerLine({ text, kind }: { text: string; kind: 'status' | 'notice' }) {
+  const look = kind === 'status' ? statusLook : noticeLook;
+  return (
+    <View style={[styles.line, look.line]} accessibilityRole={kind === 'status' ? 'alert' : 'text'}>
+      <Image source={icons.warningCircle} style={[commonStyles.iconSize18, styles.icon, look.icon]} />
+      <Text style={[kind === 'status' ? commonStyles.bodySmall700 : commonStyles.bodySmall500, look.text]}>
+        {text}
+      </Text>
     </View>
   );
 }
@@ -40,10 +42,17 @@ const styles = StyleSheet.create({
     paddingVertical: Responsive.height(8),
     borderRadius: BORDER_RADIUS.br8,
   },
-  status: { backgroundColor: COLORS.danger.danger100 },
-  statusIcon: { tintColor: COLORS.text.white, marginRight: Responsive.width(8) },
-  statusText: { flex: 1, color: COLORS.text.white },
-  notice: { backgroundColor: COLORS.background.inputBg },
-  noticeIcon: { tintColor: COLORS.text.highlight, marginRight: Responsive.width(8) },
-  noticeText: { flex: 1, color: COLORS.text.primary },
+  icon: { marginRight: Responsive.width(8) },
+});
+
+const statusLook = StyleSheet.create({
+  line: { backgroundColor: COLORS.danger.danger100 },
+  icon: { tintColor: COLORS.text.white },
+  text: { flex: 1, color: COLORS.text.white },
+});
+
+const noticeLook = StyleSheet.create({
+  line: { backgroundColor: COLORS.background.inputBg },
+  icon: { tintColor: COLORS.text.highlight },
+  text: { flex: 1, color: COLORS.text.primary },
 });
