@@ -8,11 +8,16 @@ import { AppBottomSheet, type BottomSheetHandle } from '@/ui/sheet/AppBottomShee
 import { COLORS, commonStyles, Responsive } from '@/ui/theme';
 
 import { savedAddressLine } from './deliveryAddressRules';
+import { PostalCodePrompt } from './PostalCodePrompt';
 
 export interface DeliveryAddressSheetProps {
   sheetRef: RefObject<BottomSheetHandle | null>;
   savedAddresses: DeliveryAddress[];
   onPlacePicked: (place: PlaceSelection) => void;
+  /** A picked place waiting for its postal code. */
+  placeNeedingPostalCode: PlaceSelection | null;
+  onPostalCodeGiven: (zipcode: string) => void;
+  onPostalCodeCancel: () => void;
   onSavedAddressPicked: (address: DeliveryAddress) => void;
 }
 
@@ -23,6 +28,9 @@ export function DeliveryAddressSheet({
   sheetRef,
   savedAddresses,
   onPlacePicked,
+  placeNeedingPostalCode,
+  onPostalCodeGiven,
+  onPostalCodeCancel,
   onSavedAddressPicked,
 }: DeliveryAddressSheetProps) {
   return (
@@ -42,6 +50,14 @@ export function DeliveryAddressSheet({
       <View style={styles.search}>
         <AppGoogleSearchInput placeholder="Search for area, street name..." onSelect={onPlacePicked} />
       </View>
+      {placeNeedingPostalCode ? (
+        <PostalCodePrompt
+          key={placeNeedingPostalCode.placeId || placeNeedingPostalCode.description}
+          place={placeNeedingPostalCode}
+          onSave={onPostalCodeGiven}
+          onCancel={onPostalCodeCancel}
+        />
+      ) : null}
       {savedAddresses.map((address, index) => (
         <Pressable
           key={String(address.deliveryaddressId ?? address.id ?? index)}

@@ -20,6 +20,8 @@ import type { MenuListState } from './useMenuList';
 export interface MenuRowProps {
   /** Home's verdict; the rows take its negation, true meaning that ordering is possible now. */
   isServiceUnavailable: boolean;
+  /** Why ordering is closed, told in the item sheet. */
+  closedReason?: string;
   selectedOption: string | null;
   isUserLoggedIn: boolean;
   loginCheckhandler: () => void;
@@ -58,6 +60,7 @@ const ItemRowView = memo(function ItemRowView({ row, menuTimings, separated, ...
           Like={false}
           loginCheck={home.isUserLoggedIn}
           disabled={!home.isServiceUnavailable}
+          closedReason={home.closedReason}
           selectedOption={home.selectedOption ?? undefined}
           menuTimings={menuTimings}
           loginCheckhandler={home.loginCheckhandler}
@@ -72,8 +75,14 @@ const ItemRowView = memo(function ItemRowView({ row, menuTimings, separated, ...
 /** The menu: each category's header row followed by its item rows, all of fixed heights. */
 function List({ menu, listRef, refreshing, onRefresh, ...home }: MenuListProps) {
   const { rows, offsets, timingsOf, selectedCategoryId } = menu;
-  const { isServiceUnavailable, selectedOption, isUserLoggedIn, loginCheckhandler, handleLocationSelect } =
-    home;
+  const {
+    isServiceUnavailable,
+    closedReason,
+    selectedOption,
+    isUserLoggedIn,
+    loginCheckhandler,
+    handleLocationSelect,
+  } = home;
 
   const renderRow: ListRenderItem<MenuRow> = useCallback(
     ({ item: row, index }) => {
@@ -97,6 +106,7 @@ function List({ menu, listRef, refreshing, onRefresh, ...home }: MenuListProps) 
           menuTimings={timingsOf(row.catId)}
           separated={rows[index + 1]?.type === 'item'}
           isServiceUnavailable={isServiceUnavailable}
+          closedReason={closedReason}
           selectedOption={selectedOption}
           isUserLoggedIn={isUserLoggedIn}
           loginCheckhandler={loginCheckhandler}
@@ -109,6 +119,7 @@ function List({ menu, listRef, refreshing, onRefresh, ...home }: MenuListProps) 
       timingsOf,
       selectedCategoryId,
       isServiceUnavailable,
+      closedReason,
       selectedOption,
       isUserLoggedIn,
       loginCheckhandler,
