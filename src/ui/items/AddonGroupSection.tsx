@@ -13,6 +13,7 @@ import {
   isCompulsoryGroup,
   isPlusBlocked,
 } from './itemSheetRules';
+import { headingProps } from '@/ui/components/headingProps';
 
 /** "add" is the item sheet; "edit" the cart line editor. */
 export type SheetVariant = 'add' | 'edit';
@@ -33,7 +34,7 @@ export function AddonGroupSection({ group, selection, variant }: AddonGroupSecti
   const groupCount = selection.getGroupSelectionCount(group.labelText);
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={[commonStyles.bodyLarge700, styles.title]}>
+      <Text {...headingProps(3)} style={[commonStyles.bodyLarge700, styles.title]}>
         {group.labelText}
         {!editing && isCompulsoryGroup(group) ? <Text style={styles.required}> *</Text> : null}
       </Text>

@@ -19,6 +19,7 @@ import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
 import { BlurredModal } from './BlurredModal';
 import { dismissKeyboard } from './dismissKeyboard';
 import { useShownOnce } from './useShownOnce';
+import { headingProps } from '@/ui/components/headingProps';
 
 export interface CommonModalProps {
   showmodal?: boolean;
@@ -139,7 +140,7 @@ export function CommonModal({
           <Picture source={imageSource} banner={banner} />
           <View style={banner && styles.bannerBody}>
             {title ? (
-              <Text accessibilityRole="header" style={[commonStyles.bodyLarge700, styles.title]}>
+              <Text {...headingProps(2)} style={[commonStyles.bodyLarge700, styles.title]}>
                 {title}
               </Text>
             ) : null}

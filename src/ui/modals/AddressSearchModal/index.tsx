@@ -8,6 +8,7 @@ import { AppGoogleSearchInput } from '@/ui/inputs/AppGoogleSearchInput';
 import { COLORS, commonStyles, Responsive } from '@/ui/theme';
 
 import { useAddressSearch } from './useAddressSearch';
+import { headingProps } from '@/ui/components/headingProps';
 
 export interface AddressSearchModalProps {
   onClose: () => void;
@@ -36,7 +37,7 @@ export function AddressSearchModal({ onClose }: AddressSearchModalProps) {
         <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Back" hitSlop={10}>
           <Image source={icons.backArrowIcon} style={[commonStyles.iconSize24, styles.back]} />
         </Pressable>
-        <Text style={[commonStyles.h3_700, styles.title]} accessibilityRole="header">
+        <Text style={[commonStyles.h3_700, styles.title]} {...headingProps(2)}>
           Select Your Address
         </Text>
       </View>

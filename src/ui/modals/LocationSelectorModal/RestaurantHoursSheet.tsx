@@ -10,6 +10,7 @@ import { AppBottomSheet, type BottomSheetHandle } from '@/ui/sheet/AppBottomShee
 import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
 
 import { mergeHours, type HoursRow } from './locationRules';
+import { headingProps } from '@/ui/components/headingProps';
 
 const SNAP_POINTS = [700];
 const WINDOW_LINE_HEIGHT = 18;
@@ -45,7 +46,7 @@ export function RestaurantHoursSheet({ location, ref }: RestaurantHoursSheetProp
       headerComponent={
         <View style={[commonStyles.row, styles.header]}>
           <Image source={icons.clock} style={commonStyles.iconSize20} />
-          <Text style={[commonStyles.h3_500, styles.headerText]} accessibilityRole="header">
+          <Text style={[commonStyles.h3_500, styles.headerText]} {...headingProps(2)}>
             Restaurant hours
           </Text>
         </View>

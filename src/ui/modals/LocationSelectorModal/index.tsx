@@ -15,6 +15,7 @@ import { LocationRow } from './LocationRow';
 import { isRowSelected } from './locationRules';
 import { RestaurantHoursSheet } from './RestaurantHoursSheet';
 import { useLocationPicker } from './useLocationPicker';
+import { headingProps } from '@/ui/components/headingProps';
 
 /** What the picker needs of the caller's navigation: the guest sign-in link. */
 export interface PickerNavigation {
@@ -69,7 +70,7 @@ export function LocationSelectorModal({ crossOnPress, navigation = null }: Locat
         <Image source={icons.shopBg} style={styles.brandIcon} />
         <Text style={[commonStyles.bodyLarge700, styles.brandName]}>{locationInfo?.restaurantname}</Text>
       </View>
-      <Text style={[commonStyles.bodyLarge500, styles.heading]} accessibilityRole="header">
+      <Text style={[commonStyles.bodyLarge500, styles.heading]} {...headingProps(2)}>
         Select Restaurant Location
       </Text>
     </View>

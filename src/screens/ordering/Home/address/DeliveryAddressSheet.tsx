@@ -8,6 +8,7 @@ import { AppBottomSheet, type BottomSheetHandle } from '@/ui/sheet/AppBottomShee
 import { COLORS, commonStyles, Responsive } from '@/ui/theme';
 
 import { savedAddressLine } from './deliveryAddressRules';
+import { headingProps } from '@/ui/components/headingProps';
 
 export interface DeliveryAddressSheetProps {
   sheetRef: RefObject<BottomSheetHandle | null>;
@@ -33,7 +34,7 @@ export function DeliveryAddressSheet({
       headerComponent={
         <View style={styles.header}>
           <Image source={icons.location} style={commonStyles.iconSize24} />
-          <Text style={[commonStyles.h3_700, styles.title]} accessibilityRole="header">
+          <Text style={[commonStyles.h3_700, styles.title]} {...headingProps(2)}>
             Select Delivery Address
           </Text>
         </View>

@@ -7,7 +7,8 @@ import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
 export function StatusBanner({ text }: { text: string | null }) {
   if (!text) return null;
   return (
-    <View style={styles.banner} accessibilityRole="alert">
+    // A notice, read when it changes, not an alarm that interrupts.
+    <View style={styles.banner} role="status" accessibilityLiveRegion="polite">
       <Image source={icons.warningCircle} style={[commonStyles.iconSize18, styles.icon]} />
       <Text style={[commonStyles.bodySmall700, styles.text]}>{text}</Text>
     </View>

@@ -15,6 +15,7 @@ import {
   type MenuRow,
 } from './menuRows';
 import type { MenuListState } from './useMenuList';
+import { headingProps } from '@/ui/components/headingProps';
 
 /** What Home hands every item row. */
 export interface MenuRowProps {
@@ -82,7 +83,7 @@ function List({ menu, listRef, refreshing, onRefresh, ...home }: MenuListProps) 
         return (
           <View style={[styles.header, index > 0 && styles.headerGap]}>
             <Text
-              accessibilityRole="header"
+              {...headingProps(2)}
               numberOfLines={1}
               style={[commonStyles.h3_700, styles.headerText, highlighted && styles.headerHighlighted]}
             >
