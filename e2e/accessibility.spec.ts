@@ -37,11 +37,16 @@ test('Login and Register name every control, place every role and title the page
   expect(await violations(page, { titled: true })).toEqual([]);
 });
 
-test('Home names every control and places every role', async ({ page, request }) => {
+test('Home and its address sheet name every control and place every role', async ({ page, request }) => {
   await openSignedIn(page, request);
   await expect(page.getByText('Select Restaurant Location', { exact: true })).toBeVisible();
   await page.getByText('Queen West', { exact: true }).click();
-  await page.getByRole('dialog').getByText('Home', { exact: true }).click();
+  const sheet = page.getByRole('dialog');
+  await expect(sheet.getByText('Home', { exact: true })).toBeVisible();
+  expect(await violations(page, { titled: false })).toEqual([]);
+
+  await sheet.getByText('Home', { exact: true }).click();
+  await expect(sheet).toHaveCount(0);
   await expect(page.getByRole('tablist', { name: 'Menu categories' }).getByRole('tab').first()).toBeVisible();
   expect(await violations(page, { titled: false })).toEqual([]);
   await expect(page.getByRole('button', { name: 'Call Kestrova' })).toBeVisible();
