@@ -4,6 +4,7 @@ import type { AddonGroup, AddonSelection } from '@/engine/addons';
 import type { AddonOption } from '@/services/types';
 import { AppOptionSelector } from '@/ui/components/AppOptionSelector';
 import { COLORS, commonStyles, Responsive } from '@/ui/theme';
+import { headingProps } from '@/ui/components/headingProps';
 
 import { AppOptionSelectCounter } from './AppOptionSelectCounter';
 import {
@@ -13,7 +14,6 @@ import {
   isCompulsoryGroup,
   isPlusBlocked,
 } from './itemSheetRules';
-import { headingProps } from '@/ui/components/headingProps';
 
 /** "add" is the item sheet; "edit" the cart line editor. */
 export type SheetVariant = 'add' | 'edit';

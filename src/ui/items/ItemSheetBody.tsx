@@ -6,10 +6,10 @@ import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
 
 import type { AddonGroup, AddonSelection } from '@/engine/addons';
 import type { MenuItem, MenuItemSize } from '@/services/types';
+import { headingProps } from '@/ui/components/headingProps';
 
 import { AddonGroupSection, type SheetVariant } from './AddonGroupSection';
 import { isValidImageUri } from './itemSheetRules';
-import { headingProps } from '@/ui/components/headingProps';
 
 /** What both sheets choose from and how they change it. */
 export interface SheetChoices {

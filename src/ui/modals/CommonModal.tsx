@@ -15,11 +15,11 @@ import { icons } from '@/ui/assets';
 import { AppButton, type AppButtonSize, type AppButtonVariant } from '@/ui/components/AppButton';
 import { AppPasswordInput } from '@/ui/inputs/AppPasswordInput';
 import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
+import { headingProps } from '@/ui/components/headingProps';
 
 import { BlurredModal } from './BlurredModal';
 import { dismissKeyboard } from './dismissKeyboard';
 import { useShownOnce } from './useShownOnce';
-import { headingProps } from '@/ui/components/headingProps';
 
 export interface CommonModalProps {
   showmodal?: boolean;

@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/ui/components/AppButton';
 import { BORDER_RADIUS, BORDER_WIDTH, COLORS, commonStyles, Responsive } from '@/ui/theme';
+import { headingProps } from '@/ui/components/headingProps';
 
 import { BlurredModal } from './BlurredModal';
-import { headingProps } from '@/ui/components/headingProps';
 
 const CODE_LENGTH = 6;
 

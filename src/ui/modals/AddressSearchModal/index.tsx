@@ -6,9 +6,9 @@ import type { DeliveryAddress } from '@/services/types';
 import { icons } from '@/ui/assets';
 import { AppGoogleSearchInput } from '@/ui/inputs/AppGoogleSearchInput';
 import { COLORS, commonStyles, Responsive } from '@/ui/theme';
+import { headingProps } from '@/ui/components/headingProps';
 
 import { useAddressSearch } from './useAddressSearch';
-import { headingProps } from '@/ui/components/headingProps';
 
 export interface AddressSearchModalProps {
   onClose: () => void;

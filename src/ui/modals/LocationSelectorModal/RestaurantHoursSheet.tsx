@@ -8,9 +8,9 @@ import type { LocationInfo, WeeklyHoursWindow } from '@/services/types';
 import { icons, images } from '@/ui/assets';
 import { AppBottomSheet, type BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
 import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
+import { headingProps } from '@/ui/components/headingProps';
 
 import { mergeHours, type HoursRow } from './locationRules';
-import { headingProps } from '@/ui/components/headingProps';
 
 const SNAP_POINTS = [700];
 const WINDOW_LINE_HEIGHT = 18;

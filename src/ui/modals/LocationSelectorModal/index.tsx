@@ -9,13 +9,13 @@ import { icons, images } from '@/ui/assets';
 import { AppButton } from '@/ui/components/AppButton';
 import type { BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
 import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
+import { headingProps } from '@/ui/components/headingProps';
 
 import { CommonModal } from '../CommonModal';
 import { LocationRow } from './LocationRow';
 import { isRowSelected } from './locationRules';
 import { RestaurantHoursSheet } from './RestaurantHoursSheet';
 import { useLocationPicker } from './useLocationPicker';
-import { headingProps } from '@/ui/components/headingProps';
 
 /** What the picker needs of the caller's navigation: the guest sign-in link. */
 export interface PickerNavigation {

@@ -6,9 +6,9 @@ import { icons } from '@/ui/assets';
 import { AppGoogleSearchInput, type PlaceSelection } from '@/ui/inputs/AppGoogleSearchInput';
 import { AppBottomSheet, type BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
 import { COLORS, commonStyles, Responsive } from '@/ui/theme';
+import { headingProps } from '@/ui/components/headingProps';
 
 import { savedAddressLine } from './deliveryAddressRules';
-import { headingProps } from '@/ui/components/headingProps';
 
 export interface DeliveryAddressSheetProps {
   sheetRef: RefObject<BottomSheetHandle | null>;

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem }
 import type { MenuTiming } from '@/services/types';
 import { AppZuziRanuItem } from '@/ui/components';
 import { COLORS, commonStyles, Responsive } from '@/ui/theme';
+import { headingProps } from '@/ui/components/headingProps';
 
 import {
   HEADER_GAP,
@@ -15,7 +16,6 @@ import {
   type MenuRow,
 } from './menuRows';
 import type { MenuListState } from './useMenuList';
-import { headingProps } from '@/ui/components/headingProps';
 
 /** What Home hands every item row. */
 export interface MenuRowProps {
