@@ -34,7 +34,7 @@ function renderHeader(location?: LocationInfo) {
 
 afterEach(() => jest.restoreAllMocks());
 
-const pressCall = () => fireEvent.press(screen.getByLabelText('Call the restaurant'));
+const pressCall = () => fireEvent.press(screen.getByLabelText('Call Kestrova'));
 
 beforeEach(() => {
   jest.clearAllMocks();

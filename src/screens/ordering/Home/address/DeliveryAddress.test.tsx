@@ -182,7 +182,7 @@ test('a picked place waits 200 ms, restarted by a new pick, then is tested, save
   );
   // Matched by its point, though the reply named no id and another address is first in the list.
   expect(selected()).toEqual(SAVED_DUNDAS);
-  expect(screen.getByLabelText('Deliver to 960 Dundas Street West, Toronto')).toBeTruthy();
+  expect(screen.getByText('960 Dundas Street West, Toronto')).toBeTruthy();
   expect(store.getState().user.addDeliveryAddressData).toBeNull();
   expect(screen.queryByTestId('application-loader')).toBeNull();
 });
@@ -281,7 +281,7 @@ test.each([
 test('the DELIVER TO line asks to clear a full cart first, else opens the sheet', async () => {
   const askToClearCart = jest.fn();
   const view = await renderAddress({ selectedOption: 'PickUp', cartLines: true, askToClearCart });
-  fireEvent.press(screen.getByLabelText(/^Deliver to /));
+  fireEvent.press(screen.getByText('Deliver to'));
   expect(askToClearCart).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Select Delivery Address')).toBeNull();
   view.rerender(
@@ -289,7 +289,7 @@ test('the DELIVER TO line asks to clear a full cart first, else opens the sheet'
       <Harness selectedOption="PickUp" />
     </Provider>,
   );
-  fireEvent.press(screen.getByLabelText(/^Deliver to /));
+  fireEvent.press(screen.getByText('Deliver to'));
   await wait(400);
   expect(screen.getByText('Select Delivery Address')).toBeTruthy();
 });

@@ -6,6 +6,7 @@ import { icons } from '@/ui/assets';
 import { AppGoogleSearchInput, type PlaceSelection } from '@/ui/inputs/AppGoogleSearchInput';
 import { AppBottomSheet, type BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
 import { COLORS, commonStyles, Responsive } from '@/ui/theme';
+import { headingProps } from '@/ui/components/headingProps';
 
 import { savedAddressLine } from './deliveryAddressRules';
 import { PostalCodePrompt } from './PostalCodePrompt';
@@ -41,7 +42,7 @@ export function DeliveryAddressSheet({
       headerComponent={
         <View style={styles.header}>
           <Image source={icons.location} style={commonStyles.iconSize24} />
-          <Text style={[commonStyles.h3_700, styles.title]} accessibilityRole="header">
+          <Text style={[commonStyles.h3_700, styles.title]} {...headingProps(2)}>
             Select Delivery Address
           </Text>
         </View>

@@ -20,7 +20,8 @@ export function StatusBanner({ texts }: { texts: StatusBannerTexts }) {
 function BannerLine({ text, kind }: { text: string; kind: 'status' | 'notice' }) {
   const look = kind === 'status' ? statusLook : noticeLook;
   return (
-    <View style={[styles.line, look.line]} accessibilityRole={kind === 'status' ? 'alert' : 'text'}>
+    // A notice, read when it changes, not an alarm that interrupts.
+    <View style={[styles.line, look.line]} role="status" accessibilityLiveRegion="polite">
       <Image source={icons.warningCircle} style={[commonStyles.iconSize18, styles.icon, look.icon]} />
       <Text style={[kind === 'status' ? commonStyles.bodySmall700 : commonStyles.bodySmall500, look.text]}>
         {text}

@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem }
 import type { MenuTiming } from '@/services/types';
 import { AppZuziRanuItem } from '@/ui/components';
 import { COLORS, commonStyles, Responsive } from '@/ui/theme';
+import { headingProps } from '@/ui/components/headingProps';
 
 import {
   HEADER_GAP,
@@ -91,7 +92,7 @@ function List({ menu, listRef, refreshing, onRefresh, ...home }: MenuListProps) 
         return (
           <View style={[styles.header, index > 0 && styles.headerGap]}>
             <Text
-              accessibilityRole="header"
+              {...headingProps(2)}
               numberOfLines={1}
               style={[commonStyles.h3_700, styles.headerText, highlighted && styles.headerHighlighted]}
             >
