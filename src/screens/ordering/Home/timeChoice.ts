@@ -1,5 +1,6 @@
 /** The time choice of Home: the chip text, the future-date sheet's days and slots, and what "Cart" receives. */
 import { RESTAURANT_TIMEZONE } from '@/engine/time';
+import type { CartRouteParams } from '@/navigation/paramLists';
 import { formatByPattern, parseByPattern, parseLocalDate } from '@/engine/time/dateTime';
 import type {
   FutureOrderingDay,
@@ -187,13 +188,6 @@ function outsideClosedRange(
 
 /** A slot as the chip and "Cart" carry it. */
 export const slotText = (slot: FutureOrderingSlot) => `${slot.StartSlotNew} - ${slot.EndSlotNew}`;
-
-export interface CartRouteParams {
-  isdelivery: boolean;
-  selectedType: ScheduleOption | null;
-  selectedTime: string | null;
-  selFutureDate: string | null;
-}
 
 /** What the cart bar hands to "Cart"; "ASAP" is never sent, and a future day that is today travels as "Later on". */
 export function cartRouteParams(

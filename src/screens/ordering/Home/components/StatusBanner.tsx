@@ -20,8 +20,12 @@ export function StatusBanner({ texts }: { texts: StatusBannerTexts }) {
 function BannerLine({ text, kind }: { text: string; kind: 'status' | 'notice' }) {
   const look = kind === 'status' ? statusLook : noticeLook;
   return (
-    // A notice, read when it changes, not an alarm that interrupts.
-    <View style={[styles.line, look.line]} role="status" accessibilityLiveRegion="polite">
+    // Being closed is an alert; the special-hours notice is read when it changes, without interrupting.
+    <View
+      style={[styles.line, look.line]}
+      role={kind === 'status' ? 'alert' : 'status'}
+      accessibilityLiveRegion={kind === 'status' ? 'assertive' : 'polite'}
+    >
       <Image source={icons.warningCircle} style={[commonStyles.iconSize18, styles.icon, look.icon]} />
       <Text style={[kind === 'status' ? commonStyles.bodySmall700 : commonStyles.bodySmall500, look.text]}>
         {text}
