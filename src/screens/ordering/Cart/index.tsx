@@ -54,7 +54,9 @@ export default function Cart() {
           {money.tipsEnabled ? <TipRow money={money} tipYourDriver={location?.tipYourDriver} /> : null}
           <View style={styles.total}>
             <Text style={[commonStyles.h3_700, styles.dark]}>Total</Text>
-            <Text style={[commonStyles.h3_700, styles.highlight]}>{total}</Text>
+            <Text style={[commonStyles.h3_700, styles.highlight]} testID="checkout-total">
+              {total}
+            </Text>
           </View>
           <PointsBox money={money} />
         </ScrollView>

@@ -19,7 +19,8 @@ export function TipRow({ money, tipYourDriver }: { money: CheckoutMoney; tipYour
             <Pressable
               key={percent}
               accessibilityRole="radio"
-              accessibilityState={{ checked: chosen }}
+              // aria-checked: the browser build reads only this one.
+              aria-checked={chosen}
               accessibilityLabel={`Tip ${percent}%`}
               onPress={() => money.pressTip(percent)}
               style={[styles.pill, chosen && styles.pillChosen]}

@@ -25,7 +25,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: Responsive.width(12),
     paddingVertical: Responsive.height(8),
     borderRadius: BORDER_RADIUS.br8,
-    backgroundColor: COLORS.warning.warning400,
+    backgroundColor: COLORS.warning.warning300,
   },
   icon: { marginRight: Responsive.width(8), tintColor: COLORS.warning.warning100 },
   text: { flex: 1, color: COLORS.text.primary },
