@@ -9,7 +9,7 @@ import {
   getTimePickerLimits,
   isInClosedPeriod,
   isServiceUnavailable,
-  mergeHours,
+  firstWindowOfEachDay,
   statusBannerText,
   type Availability,
 } from './availability';
@@ -178,7 +178,7 @@ describe('the status banner, first row that holds', () => {
 });
 
 describe('closed-today flags', () => {
-  const rows = mergeHours(
+  const rows = firstWindowOfEachDay(
     [
       { Day: 'Tuesday', time: [{ time: '11:00 AM - 10:00 PM', isClosed: false }] },
       { Day: 'Wednesday', time: [{ time: 'Closed', isClosed: true }] },
@@ -197,7 +197,7 @@ describe('closed-today flags', () => {
       closePickup: true,
       closeDelivery: false,
     });
-    expect(mergeHours(undefined, [])).toEqual([]);
+    expect(firstWindowOfEachDay(undefined, [])).toEqual([]);
   });
 
   it.each([
