@@ -3,6 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { MenuSection } from '@/navigation/paramLists';
 import { CartBar } from '@/ui/components/CartBar';
+import { AppScreen } from '@/ui/components/AppScreen';
 import { AppHeader } from '@/ui/headers/AppHeader';
 import { COLORS, commonStyles } from '@/ui/theme';
 
@@ -19,7 +20,7 @@ export default function FoodCategoryListing() {
   const listing = useCategoryListing(list);
   const { layout } = listing;
   return (
-    <View style={styles.screen}>
+    <AppScreen style={styles.screen}>
       <AppHeader title="Menu" searchIcon onPress={listing.openSearch} />
       {listing.busy ? (
         <View style={styles.busy}>
@@ -47,11 +48,11 @@ export default function FoodCategoryListing() {
           ) : null}
         </>
       )}
-    </View>
+    </AppScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background.secondary },
+  screen: { backgroundColor: COLORS.background.secondary },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -7,6 +7,7 @@ import type { MenuItem } from '@/services/types';
 import { images } from '@/ui/assets';
 import { AppEmptyState } from '@/ui/components/AppEmptyState';
 import { MenuItemRows } from '@/ui/components/MenuItemRows';
+import { AppScreen } from '@/ui/components/AppScreen';
 import { AppHeader } from '@/ui/headers/AppHeader';
 import { COLORS, Responsive } from '@/ui/theme';
 
@@ -20,7 +21,7 @@ export default function FoodSearch() {
   const [text, setText] = useState('');
   const results = useMemo(() => matchingSections(params?.formattedData, text), [params?.formattedData, text]);
   return (
-    <View style={styles.screen}>
+    <AppScreen style={styles.screen}>
       <AppHeader searchBar onChangeText={setText} />
       {results.length === 0 ? (
         <AppEmptyState
@@ -36,12 +37,12 @@ export default function FoodSearch() {
           ))}
         </ScrollView>
       )}
-    </View>
+    </AppScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background.secondary },
+  screen: { backgroundColor: COLORS.background.secondary },
   list: { paddingHorizontal: Responsive.width(16), paddingBottom: Responsive.height(24) },
   emptyPicture: { width: 155, height: 155 },
 });

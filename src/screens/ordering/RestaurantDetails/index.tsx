@@ -1,6 +1,7 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { AppScreen } from '@/ui/components/AppScreen';
 import { AppHeader } from '@/ui/headers/AppHeader';
 import { ClearCartPrompt } from '@/ui/modals/LocationSelectorModal/ClearCartPrompt';
 import type { BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
@@ -16,7 +17,7 @@ export default function RestaurantDetails() {
   const sheet = useRef<BottomSheetHandle>(null);
   const info = useRestaurantInfo(sheet);
   return (
-    <View style={styles.screen}>
+    <AppScreen style={styles.screen}>
       <AppHeader title="Restaurant Info" linking="Change" onPress={info.openSheet} />
       <ScrollView contentContainerStyle={styles.page}>
         <LocationBlock location={info.location} onCall={info.call} />
@@ -32,12 +33,12 @@ export default function RestaurantDetails() {
         onCancel={info.cancelClear}
         onConfirm={() => void info.confirmClear()}
       />
-    </View>
+    </AppScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background.primary },
+  screen: { backgroundColor: COLORS.background.primary },
   page: { padding: Responsive.width(16), paddingBottom: Responsive.height(32) },
   heading: { marginTop: Responsive.height(20), color: COLORS.text.primary },
 });
