@@ -2,6 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { FlatList } from 'react-native';
 
 import type { CartItem } from '@/engine/cart';
+import { line } from '@/engine/cart/__fixtures__/lines';
 import type { MenuSection } from '@/navigation/paramLists';
 import { captureConsole } from '@/state/__fixtures__/harness';
 import { paramsOf, renderStack } from '@/screens/__fixtures__/stackHarness';
@@ -14,16 +15,6 @@ const SECTIONS: MenuSection[] = [
   { catId: 2, title: 'Starters', data: [item(2, 'Bruschetta'), item(3, 'Arancini')] },
   { catId: 3, title: 'Chef Specials', data: [item(4, 'Pasta al Forno')] },
 ];
-const line = (cartItemId: string, quantity: number, totalPrice: number): CartItem => ({
-  customerId: 31,
-  cartItemId,
-  filterItem: item(1, 'Bruschetta'),
-  selectedSize: { typeid: 1, price: totalPrice / quantity },
-  addons: [],
-  totalPrice,
-  quantity,
-  addedAt: '2026-01-05T15:00:00.000Z',
-});
 const cartOf = (items: CartItem[]) => ({
   items,
   itemsLoading: false,
@@ -105,7 +96,16 @@ test('the search icon opens the search with the shown sections only', async () =
 });
 
 test('the cart bar counts lines, not portions, and opens the cart with the choice as received', async () => {
-  await renderListing(PARAMS, [line('a', 3, 27), line('b', 3, 13.5)]);
+  await renderListing(PARAMS, [
+    line({ cartItemId: 'a', quantity: 3, totalPrice: 27, addons: [], selectedSize: { typeid: 1, price: 9 } }),
+    line({
+      cartItemId: 'b',
+      quantity: 3,
+      totalPrice: 13.5,
+      addons: [],
+      selectedSize: { typeid: 2, price: 4.5 },
+    }),
+  ]);
   act(() => jest.advanceTimersByTime(550));
   expect(screen.getByText('2 Items')).toBeTruthy();
   expect(screen.getByText('$ 40.50')).toBeTruthy();
