@@ -79,6 +79,40 @@ test('entries that are not records are left out of the loaded list', async () =>
   expect(await loadCartFromStorage()).toEqual([line()]);
 });
 
+describe('a stored quantity loads as a whole number of at least 1', () => {
+  test.each<[string, unknown, number | undefined]>([
+    ['a number stays', 3, 3],
+    ['a text, which "+" would join as text', '2', 2],
+    ['a text with blanks', ' 4 ', 4],
+    ['a fraction is cut', 2.7, 2],
+    ['0 counts once, as the totals count it', 0, 1],
+    ['missing: the line is dropped', undefined, undefined],
+    ['a word: dropped', 'two', undefined],
+    ['negative: dropped', -1, undefined],
+    ['a record: dropped', { quantity: 2 }, undefined],
+  ])('%s', async (_name, quantity, loaded) => {
+    await AsyncStorage.setItem(
+      CART_STORAGE_KEY,
+      JSON.stringify([line({ cartItemId: 'kept' }), { ...line({ cartItemId: 'odd' }), quantity }]),
+    );
+    const lines = await loadCartFromStorage();
+    expect(lines.map((item) => [item.cartItemId, item.quantity])).toEqual(
+      loaded === undefined
+        ? [['kept', 1]]
+        : [
+            ['kept', 1],
+            ['odd', loaded],
+          ],
+    );
+    if (loaded === undefined)
+      expect(warn).toHaveBeenCalledWith('Stored cart line dropped: it has no quantity', {
+        cartItemId: 'odd',
+        quantity,
+      });
+    else expect(warn).not.toHaveBeenCalled();
+  });
+});
+
 test.each([
   ['save', () => saveCartToStorage([line()]), 'setItem', 'Failed to save cart to storage:'],
   ['clear', () => clearCartStorage(), 'removeItem', 'Failed to clear cart from storage:'],

@@ -3,6 +3,7 @@ import type { Ref } from 'react';
 import { AppBottomSheet, type BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
 
 import type { SheetVariant } from './AddonGroupSection';
+import type { SheetHold } from './itemSheetRules';
 import { ItemSheetBody, type SheetChoices } from './ItemSheetBody';
 import { ItemSheetFooter } from './ItemSheetFooter';
 import { MandatoryOptionsModal } from './MandatoryOptionsModal';
@@ -26,6 +27,8 @@ export interface ItemSheetProps {
   active: boolean;
   actionLabel: string;
   onAction: () => void;
+  hold?: SheetHold;
+  onRetry?: () => void;
 }
 
 const SNAP_POINTS = ['90%'] as const;
@@ -41,6 +44,8 @@ export function ItemSheet({
   active,
   actionLabel,
   onAction,
+  hold,
+  onRetry,
 }: ItemSheetProps) {
   return (
     <AppBottomSheet
@@ -55,6 +60,8 @@ export function ItemSheet({
           active={active}
           actionLabel={actionLabel}
           onAction={onAction}
+          hold={hold}
+          onRetry={onRetry}
         />
       }
     >

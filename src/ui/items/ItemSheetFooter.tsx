@@ -1,7 +1,9 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { icons } from '@/ui/assets';
 import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
+
+import { DETAIL_FAILED_TEXT, NOT_ORDERABLE_TEXT, type SheetHold } from './itemSheetRules';
 
 export interface ItemSheetFooterProps {
   quantity: number;
@@ -12,64 +14,118 @@ export interface ItemSheetFooterProps {
   active: boolean;
   actionLabel: string;
   onAction: () => void;
+  /** Why the action cannot act yet, shown above the stepper (a spinner in the button while loading). */
+  hold?: SheetHold;
+  onRetry?: () => void;
+}
+
+function HoldNotice({ hold, onRetry }: { hold: SheetHold | undefined; onRetry?: () => void }) {
+  if (hold === 'notOrderable') {
+    return <Text style={[commonStyles.bodySmall500, styles.notice]}>{NOT_ORDERABLE_TEXT}</Text>;
+  }
+  if (hold !== 'failed') return null;
+  return (
+    <View style={styles.noticeRow}>
+      <Text style={[commonStyles.bodySmall500, styles.notice, styles.noticeText]}>{DETAIL_FAILED_TEXT}</Text>
+      {onRetry ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Retry"
+          hitSlop={8}
+          onPress={onRetry}
+          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+        >
+          <Text style={[commonStyles.bodySmall700, styles.retryText]}>Retry</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
 }
 
 /** The sheet's fixed footer: the quantity stepper and the button with the total. */
 export function ItemSheetFooter(props: ItemSheetFooterProps) {
-  const { quantity, onDecrease, onIncrease, priceText, active, actionLabel, onAction } = props;
+  const { quantity, onDecrease, onIncrease, priceText, active, actionLabel, onAction, hold, onRetry } = props;
   return (
     <View style={styles.footer}>
-      <View style={styles.stepper}>
+      <HoldNotice hold={hold} onRetry={onRetry} />
+      <View style={styles.controls}>
+        <View style={styles.stepper}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Decrease quantity"
+            hitSlop={8}
+            onPress={onDecrease}
+          >
+            <Image source={icons.minus} style={[commonStyles.iconSize20, styles.stepIcon]} />
+          </Pressable>
+          <Text accessibilityLabel="Quantity" style={[commonStyles.bodyLarge700, styles.quantity]}>
+            {quantity}
+          </Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Increase quantity"
+            hitSlop={8}
+            onPress={onIncrease}
+          >
+            <Image source={icons.plus} style={[commonStyles.iconSize20, styles.stepIcon]} />
+          </Pressable>
+        </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Decrease quantity"
-          hitSlop={8}
-          onPress={onDecrease}
+          accessibilityLabel={actionLabel}
+          accessibilityState={{ disabled: !active }}
+          onPress={onAction}
+          style={({ pressed }) => [
+            styles.action,
+            { backgroundColor: active ? COLORS.text.highlight : COLORS.text.placeholder },
+            pressed && active && styles.pressed,
+          ]}
         >
-          <Image source={icons.minus} style={[commonStyles.iconSize20, styles.stepIcon]} />
-        </Pressable>
-        <Text accessibilityLabel="Quantity" style={[commonStyles.bodyLarge700, styles.quantity]}>
-          {quantity}
-        </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Increase quantity"
-          hitSlop={8}
-          onPress={onIncrease}
-        >
-          <Image source={icons.plus} style={[commonStyles.iconSize20, styles.stepIcon]} />
+          {priceText ? (
+            <>
+              <Text style={[commonStyles.bodyMedium700, styles.actionText]}>{priceText}</Text>
+              <View style={styles.divider} />
+            </>
+          ) : null}
+          <Text style={[commonStyles.bodyMedium700, styles.actionText]}>{actionLabel}</Text>
+          {hold === 'loading' ? (
+            <ActivityIndicator
+              accessibilityLabel="Loading item"
+              size="small"
+              color={COLORS.text.white}
+              style={styles.cartIcon}
+            />
+          ) : (
+            <Image source={icons.cart} style={[commonStyles.iconSize18, styles.cartIcon]} />
+          )}
         </Pressable>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={actionLabel}
-        accessibilityState={{ disabled: !active }}
-        onPress={onAction}
-        style={({ pressed }) => [
-          styles.action,
-          { backgroundColor: active ? COLORS.text.highlight : COLORS.text.placeholder },
-          pressed && active && styles.pressed,
-        ]}
-      >
-        <Text style={[commonStyles.bodyMedium700, styles.actionText]}>{priceText}</Text>
-        <View style={styles.divider} />
-        <Text style={[commonStyles.bodyMedium700, styles.actionText]}>{actionLabel}</Text>
-        <Image source={icons.cart} style={[commonStyles.iconSize18, styles.cartIcon]} />
-      </Pressable>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
     backgroundColor: COLORS.background.secondary,
     paddingHorizontal: Responsive.width(20),
     paddingVertical: Responsive.height(14),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: COLORS.border.borderLight,
   },
+  controls: { flexDirection: 'row', alignItems: 'center' },
+  noticeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  notice: { color: COLORS.text.error, marginBottom: Responsive.height(10) },
+  noticeText: { flex: 1 },
+  retry: {
+    marginLeft: Responsive.width(12),
+    marginBottom: Responsive.height(10),
+    paddingHorizontal: Responsive.width(12),
+    paddingVertical: Responsive.height(4),
+    borderRadius: BORDER_RADIUS.br8,
+    borderWidth: 1,
+    borderColor: COLORS.text.highlight,
+  },
+  retryText: { color: COLORS.text.highlight },
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',

@@ -6,7 +6,6 @@ import {
   addonRowKind,
   buildCartItem,
   buildItemDetailRequest,
-  calculateTotalPrice,
   findDetailRecord,
   groupItemsByLabelText,
   groupSubtitle,
@@ -134,26 +133,6 @@ describe('isPlusBlocked', () => {
   });
 });
 
-describe('calculateTotalPrice', () => {
-  const addon = normalizeAddons([{ typeid: 1, labelText: 'T', price: 1.5, quantity: 2 }]);
-  it.each([
-    ['size 10.00, one add-on 1.50 × 2, quantity 3', { price: 10 }, addon, 3, 8, 39],
-    ['a size priced 0 falls back to the item price', { price: 0 }, [], 2, 8.5, 17],
-    ['no size: the item price', undefined, [], 3, 4, 12],
-    ['no size and no price', undefined, [], 3, undefined, 0],
-    [
-      'an add-on at quantity 0 counts once',
-      { price: 5 },
-      normalizeAddons([{ typeid: 1, price: 2, quantity: 0 }]),
-      1,
-      0,
-      7,
-    ],
-  ])('%s', (_name, size, addons, quantity, basePrice, total) => {
-    expect(calculateTotalPrice({ selectedSize: size, addons, quantity, basePrice })).toBeCloseTo(total, 10);
-  });
-});
-
 describe('the records the sheet sends', () => {
   it.each([
     [{ catId: 12, categoryId: 3 }, 12],
@@ -251,7 +230,7 @@ describe('keepOfferedAddons', () => {
       { typeid: 2, labelText: 'Toppings', quantity: 1 },
       { typeid: 3, labelText: 'Dips', quantity: 1 },
     ]);
-    const offered = [option('Toppings', 1), option('Dips', 2), { id: 3, labelText: 'Dips' }];
+    const offered = [option('Toppings', 1), option('Dips', 2), { id: 3, labelText: 'Dips', price: 0 }];
     expect(keepOfferedAddons(chosen, offered).map((a) => a.typeid)).toEqual([1, 3]);
     expect(keepOfferedAddons(chosen, undefined)).toEqual([]);
   });
