@@ -267,6 +267,15 @@ describe('pricing audit', () => {
     ]);
   });
 
+  test('a line sent with a size priced 0, which the cart never counts, is recorded as unpriced', async () => {
+    const customerId = await register();
+    const free = orderLine('Tiramisu', 10301, { price: 0, type: 'Slice', typeid: 103011 });
+    const placed = await place(customerId, { OrderedItems: [free] });
+    expect((await auditOf(placed.result.orderId)).differences).toEqual([
+      { member: 'OrderedItems[0].price.price', sent: 0, expected: null },
+    ]);
+  });
+
   test('the audit is not an operation, and needs the request token', async () => {
     expect((await call('PricingAudit', {})).status).toBe(404);
     expect((await http.get(url('/standin/test/audit'))).status).toBe(401);

@@ -101,6 +101,15 @@ describe('isPlusBlocked', () => {
       false,
     ],
     ['group limit 0 blocks every plus', { maxSelection: 0 }, limited, 0, 0, true],
+    ['a group limit sent as the text "3" blocks at 3', { maxSelection: '3' }, limited, 3, 0, true],
+    [
+      'an own limit sent as the text "2" stops at 2',
+      {},
+      option('T', 1, { maxselection: '2' as never }),
+      0,
+      2,
+      true,
+    ],
     ['group limit null never blocks', { maxSelection: null }, limited, 10, 0, false],
     [
       'a "two" step from 0 under an own limit of 1 is refused',

@@ -201,15 +201,17 @@ export function sheetHold(input: {
 }
 
 /**
- * The footer's price: the line's price for the quantity, or, for an item that cannot be ordered,
- * the menu's own price of it, so the sheet still says what the item costs.
+ * The footer's price: the line's price for the quantity; none before the item's detail is known;
+ * for an item that cannot be ordered, the menu's own price of it, so the sheet still says what it costs.
  */
 export function sheetPriceText(input: {
   currency: string | undefined;
   linePrice: number;
   hold: SheetHold | undefined;
   menuPrice: unknown;
+  record: MenuItem | undefined;
 }): string {
+  if (!input.record) return '';
   if (input.hold !== 'notOrderable') return `${input.currency ?? ''} ${toTwoDecimals(input.linePrice)}`;
   const price = readPrice(input.menuPrice);
   return price === undefined ? '' : `${input.currency ?? ''} ${toTwoDecimals(price)}`;

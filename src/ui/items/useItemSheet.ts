@@ -72,6 +72,7 @@ export function useItemSheet({
     linePrice: totalPrice,
     hold,
     menuPrice: item?.price,
+    record,
   });
 
   const handlePress = () => {
