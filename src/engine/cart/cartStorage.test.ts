@@ -29,7 +29,7 @@ const oldFormat = JSON.stringify([
 ]);
 
 test('a saved list loads back unchanged, without fields that have no value', async () => {
-  const items = [line({ timings: undefined }), line({ cartItemId: 'line-2', quantity: 3 })];
+  const items = [line({ timings: undefined }), line({ cartItemId: 'line-2', quantity: 3, totalPrice: 36 })];
   await saveCartToStorage(items);
   const text = await AsyncStorage.getItem(CART_STORAGE_KEY);
   expect(text).not.toContain('timings');
@@ -77,6 +77,13 @@ describe('every unreadable cart loads as []', () => {
 test('entries that are not records are left out of the loaded list', async () => {
   await AsyncStorage.setItem(CART_STORAGE_KEY, JSON.stringify([null, line(), 3, [1]]));
   expect(await loadCartFromStorage()).toEqual([line()]);
+});
+
+test("an older cart's total that disagrees with the line rule loads as the rule's", async () => {
+  // The soup of an older sheet: no size, stored at the item's own 6.50 times 2.
+  const soup = line({ selectedSize: undefined, addons: [], quantity: 2, totalPrice: 13 });
+  await AsyncStorage.setItem(CART_STORAGE_KEY, JSON.stringify([soup, line({ quantity: 2, totalPrice: 99 })]));
+  expect((await loadCartFromStorage()).map((item) => item.totalPrice)).toEqual([0, 24]);
 });
 
 describe('a stored quantity loads as a whole number of at least 1', () => {

@@ -4,6 +4,7 @@ import { Logger } from '@/core/logger';
 import { redact } from '@/core/redact';
 import { readNumber } from '@/engine/addons/readNumber';
 
+import { calculateLinePrice } from './linePrice';
 import type { CartItem } from './types';
 
 export const CART_STORAGE_KEY = 'cartItem';
@@ -51,10 +52,15 @@ export function storedQuantity(value: unknown): number | undefined {
   return Number.isFinite(quantity) && quantity >= 0 ? Math.max(1, Math.trunc(quantity)) : undefined;
 }
 
-function withWholeQuantities(lines: readonly Record<string, unknown>[]): Record<string, unknown>[] {
+/**
+ * Each line with a whole quantity and its total by the one line rule, so an older cart's total (one
+ * that counted the item's own price for a size without one) cannot disagree with what is counted.
+ */
+function readStoredLines(lines: readonly Record<string, unknown>[]): Record<string, unknown>[] {
   return lines.flatMap((line) => {
     const quantity = storedQuantity(line.quantity);
-    if (quantity !== undefined) return [quantity === line.quantity ? line : { ...line, quantity }];
+    if (quantity !== undefined)
+      return [{ ...line, quantity, totalPrice: calculateLinePrice(line, quantity) }];
     Logger.warn('Stored cart line dropped: it has no quantity', {
       cartItemId: line.cartItemId,
       quantity: line.quantity,
@@ -77,7 +83,7 @@ export async function loadCartFromStorage(): Promise<CartItem[]> {
       await AsyncStorage.removeItem(CART_STORAGE_KEY);
       return [];
     }
-    const loaded = withWholeQuantities(lines);
+    const loaded = readStoredLines(lines);
     Logger.info('Cart loaded from storage', { lines: loaded.length });
     return loaded as unknown as CartItem[];
   } catch (error) {

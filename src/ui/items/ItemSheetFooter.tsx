@@ -1,4 +1,12 @@
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { icons } from '@/ui/assets';
 import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
@@ -42,6 +50,22 @@ function HoldNotice({ hold, onRetry }: { hold: SheetHold | undefined; onRetry?: 
   );
 }
 
+function StepButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress}>
+      <Image source={icon} style={[commonStyles.iconSize20, styles.stepIcon]} />
+    </Pressable>
+  );
+}
+
 /** The sheet's fixed footer: the quantity stepper and the button with the total. */
 export function ItemSheetFooter(props: ItemSheetFooterProps) {
   const { quantity, onDecrease, onIncrease, priceText, active, actionLabel, onAction, hold, onRetry } = props;
@@ -50,25 +74,11 @@ export function ItemSheetFooter(props: ItemSheetFooterProps) {
       <HoldNotice hold={hold} onRetry={onRetry} />
       <View style={styles.controls}>
         <View style={styles.stepper}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Decrease quantity"
-            hitSlop={8}
-            onPress={onDecrease}
-          >
-            <Image source={icons.minus} style={[commonStyles.iconSize20, styles.stepIcon]} />
-          </Pressable>
+          <StepButton label="Decrease quantity" icon={icons.minus} onPress={onDecrease} />
           <Text accessibilityLabel="Quantity" style={[commonStyles.bodyLarge700, styles.quantity]}>
             {quantity}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Increase quantity"
-            hitSlop={8}
-            onPress={onIncrease}
-          >
-            <Image source={icons.plus} style={[commonStyles.iconSize20, styles.stepIcon]} />
-          </Pressable>
+          <StepButton label="Increase quantity" icon={icons.plus} onPress={onIncrease} />
         </View>
         <Pressable
           accessibilityRole="button"
