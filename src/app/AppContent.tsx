@@ -2,7 +2,6 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { NavigationContainer } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { watchCartStorage } from '@/engine/cart/cartSync';
 import ApplicationNavigator from '@/navigation/ApplicationNavigator';
 import { checkLoginStatus } from '@/state/account';
 import { useAppDispatch } from '@/state/hooks';
@@ -24,9 +23,6 @@ export default function AppContent() {
   useEffect(() => {
     void runStartupSteps(() => dispatch(checkLoginStatus()));
   }, [dispatch]);
-
-  // Another browser tab's cart change reaches this tab's cart before its own next change.
-  useEffect(() => watchCartStorage(dispatch), [dispatch]);
 
   // Until the watcher has known the state once, the app shows as if connected.
   if (!hasReading && (isConnected === true || isConnected === false)) setHasReading(true);

@@ -1,4 +1,5 @@
 import { Logger } from '@/core/logger';
+import { redact } from '@/core/redact';
 import type { AddonOption } from '@/services/types';
 
 import { isDoubleCheese, optionLimit } from './addonLimits';
@@ -14,12 +15,15 @@ export function logUnpriced(kind: 'size' | 'option', entry: Record<string, unkno
   const key = JSON.stringify([kind, entry.menuitemId ?? entry.menuitemid, entry.typeid, entry.price]);
   if (logged.has(key)) return;
   logged.add(key);
-  Logger.warn('Menu entry not offered: its price is not a number at or above 0', {
-    kind,
-    menuitemId: entry.menuitemId ?? entry.menuitemid,
-    typeid: entry.typeid,
-    price: entry.price,
-  });
+  Logger.warn(
+    'Menu entry not offered: its price is not a number at or above 0',
+    redact({
+      kind,
+      menuitemId: entry.menuitemId ?? entry.menuitemid,
+      typeid: entry.typeid,
+      price: entry.price,
+    }),
+  );
 }
 
 /** The options of a size that can be chosen: those priced with a finite number at or above 0. */
