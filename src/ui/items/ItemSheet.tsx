@@ -25,6 +25,8 @@ export interface ItemSheetProps {
   loading: boolean;
   priceText: string;
   active: boolean;
+  /** Told above the footer while the action is inactive. */
+  inactiveReason?: string;
   actionLabel: string;
   onAction: () => void;
   hold?: SheetHold;
@@ -42,6 +44,7 @@ export function ItemSheet({
   loading,
   priceText,
   active,
+  inactiveReason,
   actionLabel,
   onAction,
   hold,
@@ -58,6 +61,7 @@ export function ItemSheet({
           onIncrease={model.increaseQuantity}
           priceText={priceText}
           active={active}
+          inactiveReason={inactiveReason}
           actionLabel={actionLabel}
           onAction={onAction}
           hold={hold}

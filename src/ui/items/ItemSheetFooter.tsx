@@ -20,21 +20,21 @@ export interface ItemSheetFooterProps {
   priceText: string;
   /** Drawn in the brand colour with press feedback; otherwise greyed, yet still pressable. */
   active: boolean;
+  /** Why the action is inactive, told above the footer. */
+  inactiveReason?: string;
   actionLabel: string;
   onAction: () => void;
-  /** Why the action cannot act yet, shown above the stepper (a spinner in the button while loading). */
+  /** Why the item itself cannot be added yet; a spinner in the button while it loads. */
   hold?: SheetHold;
   onRetry?: () => void;
 }
 
-function HoldNotice({ hold, onRetry }: { hold: SheetHold | undefined; onRetry?: () => void }) {
-  if (hold === 'notOrderable') {
-    return <Text style={[commonStyles.bodySmall500, styles.notice]}>{NOT_ORDERABLE_TEXT}</Text>;
-  }
-  if (hold !== 'failed') return null;
+/** The band above the footer: why the action is inactive, with a retry after a failed load. */
+function ReasonBand({ text, onRetry }: { text: string; onRetry?: () => void }) {
   return (
-    <View style={styles.noticeRow}>
-      <Text style={[commonStyles.bodySmall500, styles.notice, styles.noticeText]}>{DETAIL_FAILED_TEXT}</Text>
+    <View style={styles.reason} accessibilityRole="alert">
+      <Image source={icons.warningCircle} style={[commonStyles.iconSize18, styles.reasonIcon]} />
+      <Text style={[commonStyles.bodySmall700, styles.reasonText]}>{text}</Text>
       {onRetry ? (
         <Pressable
           accessibilityRole="button"
@@ -69,10 +69,14 @@ function StepButton({
 /** The sheet's fixed footer: the quantity stepper and the button with the total. */
 export function ItemSheetFooter(props: ItemSheetFooterProps) {
   const { quantity, onDecrease, onIncrease, priceText, active, actionLabel, onAction, hold, onRetry } = props;
+  // A closed service says so first: no item can be ordered then, whatever its own state.
+  const reason = !active && props.inactiveReason;
   return (
-    <View style={styles.footer}>
-      <HoldNotice hold={hold} onRetry={onRetry} />
-      <View style={styles.controls}>
+    <View>
+      {reason ? <ReasonBand text={reason} /> : null}
+      {!reason && hold === 'notOrderable' ? <ReasonBand text={NOT_ORDERABLE_TEXT} /> : null}
+      {!reason && hold === 'failed' ? <ReasonBand text={DETAIL_FAILED_TEXT} onRetry={onRetry} /> : null}
+      <View style={styles.footer}>
         <View style={styles.stepper}>
           <StepButton label="Decrease quantity" icon={icons.minus} onPress={onDecrease} />
           <Text accessibilityLabel="Quantity" style={[commonStyles.bodyLarge700, styles.quantity]}>
@@ -115,27 +119,33 @@ export function ItemSheetFooter(props: ItemSheetFooterProps) {
 }
 
 const styles = StyleSheet.create({
+  reason: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Responsive.width(20),
+    paddingVertical: Responsive.height(8),
+    backgroundColor: COLORS.danger.danger100,
+  },
+  reasonIcon: { tintColor: COLORS.text.white, marginRight: Responsive.width(8) },
+  reasonText: { flex: 1, color: COLORS.text.white },
+  retry: {
+    marginLeft: Responsive.width(12),
+    paddingHorizontal: Responsive.width(12),
+    paddingVertical: Responsive.height(4),
+    borderRadius: BORDER_RADIUS.br8,
+    borderWidth: 1,
+    borderColor: COLORS.text.white,
+  },
+  retryText: { color: COLORS.text.white },
   footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
     backgroundColor: COLORS.background.secondary,
     paddingHorizontal: Responsive.width(20),
     paddingVertical: Responsive.height(14),
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: COLORS.border.borderLight,
   },
-  controls: { flexDirection: 'row', alignItems: 'center' },
-  noticeRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  notice: { color: COLORS.text.error, marginBottom: Responsive.height(10) },
-  noticeText: { flex: 1 },
-  retry: {
-    marginLeft: Responsive.width(12),
-    marginBottom: Responsive.height(10),
-    paddingHorizontal: Responsive.width(12),
-    paddingVertical: Responsive.height(4),
-    borderRadius: BORDER_RADIUS.br8,
-    borderWidth: 1,
-    borderColor: COLORS.text.highlight,
-  },
-  retryText: { color: COLORS.text.highlight },
   stepper: {
     flexDirection: 'row',
     alignItems: 'center',
