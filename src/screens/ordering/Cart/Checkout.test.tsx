@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { removeFromCart } from '@/engine/cart';
 import { parseRestaurantTime } from '@/engine/time';
@@ -232,5 +232,35 @@ test('a by-distance check that failed without a message from the service holds P
   expect(
     await screen.findByText("We couldn't check delivery to this address. Please try again."),
   ).toBeTruthy();
+  expect(payButton()).toBeDisabled();
+});
+
+test('the warnings show in order above a disabled Pay: the range refusal, then a line the order would leave out', async () => {
+  const home = {
+    deliveryaddressId: 5,
+    address1: '88 Harbord St',
+    city: 'Toronto',
+    latitude: 43.66,
+    longitude: -79.4,
+  };
+  const water = cartLine(9, 'Still Water', 0);
+  answerByOperation({
+    ...ANSWERS,
+    CalculateDeliveryChargesByLatLong: { status: 0, message: 'We do not deliver that far.', result: null },
+    CalculateDeliveryChargesByLatLongV2: { result: { deliveryCharges: 4.5, taxes: 15, requestId: 'q-1' } },
+  });
+  await renderCart(DELIVERY, {
+    account: signedIn as never,
+    cart: cartOf([SALAD, water]),
+    user: { ...initialUserState, selectedDeliveryAddress: home as never },
+  });
+  await screen.findByText('We do not deliver that far.');
+  const texts = screen
+    .getAllByTestId('checkout-warning')
+    .map((box) => within(box).getByText(/./).props.children);
+  expect(texts).toEqual([
+    'We do not deliver that far.',
+    "Still Water can't be ordered at the moment. Please remove it to continue.",
+  ]);
   expect(payButton()).toBeDisabled();
 });
