@@ -32,6 +32,7 @@ const READY: CheckoutState = {
   hasPosition: true,
   rangeChecked: true,
   rangeError: null,
+  quoteLoading: false,
   hasRestaurantTime: true,
   preTaxTotal: 20,
   minimumOrderAmount: 15,
@@ -79,6 +80,7 @@ test.each<[string, Partial<CheckoutState>]>([
   ],
   ['mend: the by-distance check has not passed yet', { rangeChecked: false }],
   ['mend: the chosen address has no position', { hasPosition: false, rangeChecked: false }],
+  ['delivery while the quote is on its way', { quoteLoading: true }],
 ])('Pay is disabled: %s', (_name, change) => {
   expect(isPayDisabled({ ...READY, ...change })).toBe(true);
 });
@@ -91,7 +93,8 @@ test.each<[string, unknown]>([
   expect(isPayDisabled({ ...READY, preTaxTotal: 14.99, minimumOrderAmount })).toBe(false);
 });
 
-const WARNINGS = {
+type WarningInput = Parameters<typeof checkoutWarnings>[0];
+const WARNINGS: WarningInput = {
   isdelivery: true,
   hasAddress: true,
   hasPosition: true,
@@ -118,7 +121,7 @@ test('the warnings, in order: range, address, lines left out, the order, the tim
   ]);
 });
 
-test.each<[string, Partial<typeof WARNINGS> & { placeOrderError?: unknown }, string[]]>([
+test.each<[string, Partial<WarningInput>, string[]]>([
   ['no address', { hasAddress: false }, [NO_ADDRESS_TEXT]],
   ['an address without a position', { hasPosition: false }, [NO_POSITION_TEXT]],
   ['a range check without a message', { rangeError: 'An unknown error occurred' }, [RANGE_UNCHECKED_TEXT]],
