@@ -245,6 +245,25 @@ test('time in the background counts: 250 s left, back 100 s later, shows 2:30 an
   ]);
 });
 
+test('a return that comes before the leave has been stored still restores the time away', async () => {
+  await openPayment();
+  const setItem = jest.mocked(AsyncStorage.setItem);
+  const write = setItem.getMockImplementation()!;
+  let release!: () => void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  setItem.mockImplementationOnce(async (...args) => {
+    await held;
+    return write(...args);
+  });
+  await appGoes('background');
+  jest.setSystemTime(Date.now() + 30_000);
+  await appGoes('active');
+  await act(async () => release());
+  await advance(0);
+  expect(countdown()).toHaveTextContent('4:30');
+  expect(await AsyncStorage.getItem('paymentTimerValue')).toBeNull();
+});
+
 test('back from the background after the session ran out, "Session Timeout" shows at once', async () => {
   await openPayment();
   await appGoes('background');
@@ -264,12 +283,15 @@ test('a failed read on return starts the session over at 5:00 and logs it', asyn
   expect(console.some((entry) => entry.text.includes('Error restoring timer:'))).toBe(true);
 });
 
-test('without an address: "Oops!" once, and nothing else is drawn', async () => {
-  const { console } = await openPayment({ url: '' });
+test.each([
+  ['without an address', '', 'Payment URL is missing'],
+  ['with an address that is not a web page', 'javascript:alert(1)', 'Payment URL is not a web address'],
+])('%s: "Oops!" once, and nothing else is drawn', async (_rule, url, logged) => {
+  const { console } = await openPayment({ url });
   expect(alerts()).toEqual([['Oops!', "We couldn't load the payment page. Please try again."]]);
   expect(screen.queryByText('Payment')).toBeNull();
   expect(mockPage.props).toBeUndefined();
-  expect(console.some((entry) => entry.text.includes('Payment URL is missing'))).toBe(true);
+  expect(console.some((entry) => entry.text.includes(logged))).toBe(true);
 });
 
 test('a load error shows "Connection Issue" and the page stays', async () => {
