@@ -1,7 +1,7 @@
 import { expect, type Page, test } from '@playwright/test';
 
 import { BUILD_CONFIG } from '../src/core/buildConfig';
-import { callService, isolate, openSignedIn, registerCustomer } from './support';
+import { callService, isolate, openSignedIn, registerCustomer, saveDeliveryAddress } from './support';
 
 test.use({ timezoneId: 'America/Toronto' });
 
@@ -17,26 +17,7 @@ const paymentFrame = (page: Page) => page.frameLocator('iframe[title="Payment pa
 async function openCheckoutWithTiramisu(page: Page, request: Parameters<typeof openSignedIn>[1]) {
   const customer = await registerCustomer(request);
   // Queen West delivers first, so Home asks for an address before the customer can switch to pickup.
-  const saved = await callService(request, 'AddDeliveryAddress', {
-    restaurantId: BUILD_CONFIG.RESTAURANT_NUMERIC_ID,
-    locationId: 11,
-    isGeoFancing: 0,
-    totalAmount: 0,
-    DeliveryAddressInfo: {
-      customerId: customer.customerId,
-      address1: '1 Dundas St W',
-      city: 'Toronto',
-      state: 'ON',
-      country: 'Canada',
-      zipcode: 'M5G 1Z3',
-      latitude: 43.6561,
-      longitude: -79.3802,
-      location: '1 Dundas St W, Toronto, ON M5G 1Z3, Canada',
-    },
-    distanceWeget: 0,
-    customerId: customer.customerId,
-  });
-  expect(saved.status).toBe(1);
+  await saveDeliveryAddress(request, customer.customerId);
   await openSignedIn(page, request, customer);
   await page.getByText('Queen West', { exact: true }).click();
   await page.getByRole('dialog').getByText('1 Dundas St W, ', { exact: false }).click();
