@@ -13,7 +13,7 @@ const cartBar = (page: Page) => page.getByRole('button', { name: 'View cart' });
 const payButton = (page: Page) => page.getByRole('button', { name: /^Pay / });
 const paymentFrame = (page: Page) => page.frameLocator('iframe[title="Payment page"]');
 
-/** A new customer's Queen West pickup cart of one Tiramisu, open at the checkout. */
+/** A new customer's Queen West pickup cart of three Tiramisu slices, open at the checkout. */
 async function openCheckoutWithTiramisu(page: Page, request: Parameters<typeof openSignedIn>[1]) {
   const customer = await registerCustomer(request);
   // Queen West delivers first, so Home asks for an address before the customer can switch to pickup.
@@ -23,6 +23,10 @@ async function openCheckoutWithTiramisu(page: Page, request: Parameters<typeof o
   await page.getByRole('dialog').getByText('1 Dundas St W, ', { exact: false }).click();
   await page.getByRole('tab', { name: 'PICK UP', exact: true }).click();
   await page.getByRole('button', { name: 'Add Tiramisu' }).click();
+  // Three slices, $21.75: above the location's $15 minimum order.
+  await page.getByRole('button', { name: 'Increase quantity' }).click();
+  await page.getByRole('button', { name: 'Increase quantity' }).click();
+  await expect(page.getByLabel('Quantity', { exact: true })).toHaveText('3');
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(cartBar(page)).toContainText('1 Items');
   await cartBar(page).click();
