@@ -30,10 +30,10 @@ async function openCheckoutWithTiramisu(page: Page, request: Parameters<typeof o
   await page.getByRole('button', { name: 'Add', exact: true }).click();
   await expect(cartBar(page)).toContainText('1 Items');
   await cartBar(page).click();
-  // The checkout lands in its own change; until it does its route is a placeholder.
-  const placeholder = page.getByText('This screen is not built yet.', { exact: true });
-  await expect(payButton(page).or(placeholder)).toBeVisible();
-  test.skip(await placeholder.isVisible(), 'the checkout is not built yet');
+  // The checkout's Pay lands in its own change; until then the checkout has no Pay button.
+  await expect(page.getByText('Checkout', { exact: true }).first()).toBeVisible();
+  await page.getByText('Tiramisu', { exact: true }).last().waitFor();
+  test.skip(!(await payButton(page).isVisible()), "the checkout's Pay button is not built yet");
   return customer;
 }
 
