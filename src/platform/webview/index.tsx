@@ -1,5 +1,5 @@
 /** The phones' web view (react-native-webview), held to the page's own origin. */
-import { useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { WebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
@@ -40,4 +40,4 @@ function PaymentPageView({ url, onMessage, onNavigation, onLoadError, style }: P
   );
 }
 
-export const PageView = PaymentPageView satisfies WebViewApi['PageView'];
+export const PageView = memo(PaymentPageView) satisfies WebViewApi['PageView'];

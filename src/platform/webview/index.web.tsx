@@ -4,7 +4,7 @@
  * when this frame's window sent them, so no other window or frame can speak for the page; the
  * sender's origin goes with each.
  */
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, memo, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PageViewProps, WebViewApi } from './types';
@@ -60,4 +60,4 @@ function PaymentPageView({ url, onMessage, onNavigation, onLoadError, style }: P
 const FRAME_STYLE = { width: '100%', height: '100%', border: 0, display: 'block' };
 const styles = StyleSheet.create({ box: { overflow: 'hidden' } });
 
-export const PageView = PaymentPageView satisfies WebViewApi['PageView'];
+export const PageView = memo(PaymentPageView) satisfies WebViewApi['PageView'];

@@ -116,7 +116,14 @@ test('it shows the page unchanged under the countdown, which runs from 5:00', as
   expect(screen.getByText('Payment')).toBeTruthy();
   expect(page().url).toBe(PAGE);
   expect(countdown()).toHaveTextContent('5:00');
+  const firstProps = page();
   await advance(239_000);
+  // The ticks redraw the countdown, not the page: its handlers stay the same.
+  expect(page()).toMatchObject({
+    onMessage: firstProps.onMessage,
+    onNavigation: firstProps.onNavigation,
+    onLoadError: firstProps.onLoadError,
+  });
   expect(countdown()).toHaveTextContent('1:01');
   expect(countdown()).not.toHaveStyle({ color: '#FF4444' });
   await advance(1000);

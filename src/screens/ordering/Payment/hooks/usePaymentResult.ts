@@ -4,7 +4,7 @@
  */
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 
 import { Logger } from '@/core/logger';
 import { redact } from '@/core/redact';
@@ -52,50 +52,54 @@ export function usePaymentResult(url: string | undefined) {
   };
   const countdown = useSessionCountdown(handleSessionTimeout, completed);
 
-  const finishPayment = (paid: boolean, alertText?: string) => {
-    if (completed.current) return;
-    completed.current = true;
-    countdown.stop();
-    setTimeout(() => {
-      if (paid) {
-        void dispatch(clearCart());
-        navigation.reset({ index: 0, routes: [{ name: 'OrderConfirmed' }] });
+  const { stop } = countdown;
+  // Stable for the visit, so the page view does not draw again with each tick of the countdown.
+  const pageHandlers = useMemo(() => {
+    const finishPayment = (paid: boolean, alertText?: string) => {
+      if (completed.current) return;
+      completed.current = true;
+      stop();
+      setTimeout(() => {
+        if (paid) {
+          void dispatch(clearCart());
+          navigation.reset({ index: 0, routes: [{ name: 'OrderConfirmed' }] });
+          return;
+        }
+        navigation.goBack();
+        if (alertText) showAlert('Payment Status', alertText);
+      }, FINISH_DELAY_MS);
+    };
+
+    const act = (signal: PaymentSignal) => {
+      if (signal.verdict === 'none') {
+        if (signal.log)
+          Logger.info(signal.log[0], ...(signal.log[1] === undefined ? [] : [redact(signal.log[1])]));
         return;
       }
-      navigation.goBack();
-      if (alertText) showAlert('Payment Status', alertText);
-    }, FINISH_DELAY_MS);
-  };
+      finishPayment(signal.verdict === 'paid', signal.verdict === 'notPaid' ? signal.alertText : undefined);
+    };
 
-  const act = (signal: PaymentSignal) => {
-    if (signal.verdict === 'none') {
-      if (signal.log)
-        Logger.info(signal.log[0], ...(signal.log[1] === undefined ? [] : [redact(signal.log[1])]));
-      return;
-    }
-    finishPayment(signal.verdict === 'paid', signal.verdict === 'notPaid' ? signal.alertText : undefined);
-  };
-
-  const handleWebViewMessage = (text: string, senderOrigin: string | null) => {
-    Logger.info('Payment WebView message:', redact(text));
-    // Only the payment page itself may report a payment.
-    if (pageOrigin === null || senderOrigin !== pageOrigin) {
-      Logger.warn('Payment message ignored: not from the payment page', { origin: senderOrigin });
-      return;
-    }
-    act(classifyPaymentMessage(text));
-  };
-
-  const handleNavigationStateChange = (address: string) => {
-    // The page's own address names no result, whatever return addresses its query carries.
-    if (address === url) return;
-    act(classifyPaymentAddress(address));
-  };
-
-  const handleLoadError = (failure: unknown) => {
-    Logger.error('WebView error:', redact(failure));
-    showAlert(LOAD_FAILED.title, LOAD_FAILED.text);
-  };
+    return {
+      handleWebViewMessage: (text: string, senderOrigin: string | null) => {
+        Logger.info('Payment WebView message:', redact(text));
+        // Only the payment page itself may report a payment.
+        if (pageOrigin === null || senderOrigin !== pageOrigin) {
+          Logger.warn('Payment message ignored: not from the payment page', { origin: senderOrigin });
+          return;
+        }
+        act(classifyPaymentMessage(text));
+      },
+      handleNavigationStateChange: (address: string) => {
+        // The page's own address names no result, whatever return addresses its query carries.
+        if (address === url) return;
+        act(classifyPaymentAddress(address));
+      },
+      handleLoadError: (failure: unknown) => {
+        Logger.error('WebView error:', redact(failure));
+        showAlert(LOAD_FAILED.title, LOAD_FAILED.text);
+      },
+    };
+  }, [dispatch, navigation, pageOrigin, stop, url]);
 
   useEffect(() => {
     mounted.current = true;
@@ -113,8 +117,6 @@ export function usePaymentResult(url: string | undefined) {
   return {
     remaining: countdown.remaining,
     hasPage: pageOrigin !== null,
-    handleWebViewMessage,
-    handleNavigationStateChange,
-    handleLoadError,
+    ...pageHandlers,
   };
 }

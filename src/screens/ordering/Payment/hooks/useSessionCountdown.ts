@@ -3,7 +3,7 @@
  * time and the seconds left, and the return takes the seconds spent away off them.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { type RefObject, useEffect, useRef, useState } from 'react';
+import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 
 import { Logger } from '@/core/logger';
 import { redact } from '@/core/redact';
@@ -110,10 +110,8 @@ export function useSessionCountdown(onTimeout: () => void, stopped: RefObject<bo
     };
   }, [stopped]);
 
-  return {
-    remaining,
-    stop: () => {
-      paused.current = true;
-    },
-  };
+  const stop = useCallback(() => {
+    paused.current = true;
+  }, []);
+  return { remaining, stop };
 }
