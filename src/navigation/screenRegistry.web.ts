@@ -12,7 +12,7 @@ export const Cart = placeholder('Cart');
 export const ChangePassword = placeholder('ChangePassword');
 export const DeleteAccount = placeholder('DeleteAccount');
 export const EditProfile = placeholder('EditProfile');
-export const Favourites = placeholder('Favourites');
+export const Favourites = lazyScreen(() => import('@/screens/account/Favourites'));
 export const FoodCategoryListing = placeholder('FoodCategoryListing');
 export const FoodSearch = placeholder('FoodSearch');
 export const ForgotComplete = lazyScreen(() => import('@/screens/ordering/ForgotComplete'));
@@ -22,14 +22,14 @@ export const Home = lazyScreen(
   () => HomeSkeleton,
 );
 export const Login = lazyScreen(() => import('@/screens/ordering/Login'));
-export const MyAccount = placeholder('MyAccount');
+export const MyAccount = lazyScreen(() => import('@/screens/account/MyAccount'));
 export const MyOrders = placeholder('MyOrders');
-export const Notifications = placeholder('Notifications');
+export const Notifications = lazyScreen(() => import('@/screens/account/Notifications'));
 export const OTPVerify = lazyScreen(() => import('@/screens/ordering/OTPVerify'));
 export const OrderConfirmed = placeholder('OrderConfirmed');
 export const OrderDetail = placeholder('OrderDetail');
-export const Profile = placeholder('Profile');
+export const Profile = lazyScreen(() => import('@/screens/account/Profile'));
 export const Register = lazyScreen(() => import('@/screens/ordering/Register'));
 export const RestaurantDetails = placeholder('RestaurantDetails');
 export const SavedAddress = placeholder('SavedAddress');
-export const WelcomeBonus = placeholder('WelcomeBonus');
+export const WelcomeBonus = lazyScreen(() => import('@/screens/account/WelcomeBonus'));
