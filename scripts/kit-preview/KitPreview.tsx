@@ -11,6 +11,7 @@ import { FoodListSkeleton, HomeSkeleton } from '@/ui/skeletons';
 import { BORDER_RADIUS, COLORS, commonStyles, FONTS_FAMILY } from '@/ui/theme';
 import { useThemeFonts } from '@/ui/theme/fonts';
 
+import { AccountScreensPreview } from './AccountScreensPreview';
 import { FitPreview } from './FitPreview';
 import { LocationAddressPreview } from './LocationAddressPreview';
 import { MenuRowsPreview } from './MenuRowsPreview';
@@ -124,6 +125,7 @@ export default function KitPreview() {
         <SheetsHeadersFields Frame={Frame} />
         <LocationAddressPreview Frame={Frame} />
         <FitPreview Frame={Frame} />
+        <AccountScreensPreview Frame={Frame} />
       </View>
     </ScrollView>
   );

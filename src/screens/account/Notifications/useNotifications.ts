@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo } from 'react';
+import { useCallback, useLayoutEffect, useMemo } from 'react';
 
 import { RestaurantDetails } from '@/core/restaurantDetails';
 import type { NotificationListRequest } from '@/services/types';
@@ -28,7 +28,8 @@ export function useNotifications() {
     void dispatch(getNotificationList(notificationListRequest(currentUser?.customerId)));
   }, [dispatch, currentUser]);
 
-  useEffect(reload, [reload]);
+  // Before the first paint, so the screen opens on the placeholder rather than a passing empty state.
+  useLayoutEffect(reload, [reload]);
 
   const entries = useMemo(() => notificationEntries(data), [data]);
   return { entries, loading, reload };

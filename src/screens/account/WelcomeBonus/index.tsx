@@ -1,5 +1,5 @@
 import { useNavigation, useRoute, type NavigationProp, type RouteProp } from '@react-navigation/native';
-import { ImageBackground, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { UserStackParamList } from '@/navigation/paramLists';
@@ -15,40 +15,48 @@ export default function WelcomeBonus() {
   const { rewardPoints, maxSavings } = welcomeBonusFigures(params);
   const { bottom } = useSafeAreaInsets();
   return (
-    <ImageBackground source={images.welcomeBackground} resizeMode="cover" style={styles.screen}>
+    <View style={styles.screen}>
+      <Image source={images.welcomeBackground} resizeMode="cover" style={styles.picture} />
       <View style={styles.centre}>
-        <Text style={[commonStyles.h2_700, styles.highlight]}>Welcome Bonus!</Text>
-        <Text style={[commonStyles.h1_900, styles.highlight, styles.unlocked]}>Unlocked</Text>
-        <View style={styles.box}>
-          <Text style={[commonStyles.bodyLarge500, styles.earned]}>You’ve Earned</Text>
-          <Text style={[commonStyles.h2_700, styles.highlight, styles.points]}>
-            {`${rewardPoints} Reward Points!`}
+        <View style={styles.panel}>
+          <Text style={[commonStyles.h2_700, styles.highlight]}>Welcome Bonus!</Text>
+          <Text style={[commonStyles.h1_900, styles.highlight, styles.unlocked]}>Unlocked</Text>
+          <View style={styles.box}>
+            <Text style={[commonStyles.bodyLarge500, styles.earned]}>You’ve Earned</Text>
+            <Text style={[commonStyles.h2_700, styles.highlight, styles.points]}>
+              {`${rewardPoints} Reward Points!`}
+            </Text>
+          </View>
+          <Text style={[commonStyles.bodyMedium400, styles.paragraph]}>
+            <Text style={[styles.boldItalic, styles.highlight]}>Redeem</Text>
+            {' them at checkout to save '}
+            {'\n'}
+            {' upto'} <Text style={[styles.bold, styles.highlight]}>{`$${maxSavings}`}</Text>
+            {' instantly on '}
+            <Text style={styles.boldItalic}>your order</Text>
+            {'!'}
           </Text>
         </View>
-        <Text style={[commonStyles.bodyMedium400, styles.paragraph]}>
-          <Text style={[styles.boldItalic, styles.highlight]}>Redeem</Text>
-          {' them at checkout to save '}
-          {'\n'}
-          {' upto'} <Text style={[styles.bold, styles.highlight]}>{`$${maxSavings}`}</Text>
-          {' instantly on '}
-          <Text style={styles.boldItalic}>your order</Text>
-          {'!'}
-        </Text>
       </View>
       <View style={[styles.footer, { paddingBottom: Responsive.height(24) + bottom }]}>
         <AppButton title="Continue" size="large" width="100%" onPress={() => navigation.navigate('Home')} />
       </View>
-    </ImageBackground>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: COLORS.background.secondary },
-  centre: {
-    flex: 1,
+  // Covers the window, cropped as needed.
+  picture: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+  centre: { flex: 1, justifyContent: 'center', paddingHorizontal: Responsive.width(20) },
+  // Keeps the highlight-coloured texts legible over the picture.
+  panel: {
     alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: Responsive.width(24),
+    paddingVertical: Responsive.height(28),
+    paddingHorizontal: Responsive.width(16),
+    borderRadius: BORDER_RADIUS.br20,
+    backgroundColor: 'rgba(255, 255, 255, 0.94)',
   },
   highlight: { color: COLORS.text.highlight },
   unlocked: { fontSize: 36, marginTop: Responsive.height(4) },
@@ -60,7 +68,7 @@ const styles = StyleSheet.create({
     borderWidth: 1.5,
     borderColor: COLORS.text.highlight,
     borderRadius: BORDER_RADIUS.br16,
-    backgroundColor: 'rgba(255, 255, 255, 0.85)',
+    backgroundColor: COLORS.primary.primary400,
   },
   earned: { color: COLORS.text.primary },
   points: { marginTop: Responsive.height(6) },

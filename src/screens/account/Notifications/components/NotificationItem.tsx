@@ -52,7 +52,7 @@ const styles = StyleSheet.create({
     width: Responsive.width(40),
     height: Responsive.width(40),
     borderRadius: Responsive.width(20),
-    backgroundColor: COLORS.background.highlight,
+    backgroundColor: COLORS.background.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
