@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { isolate, loginRoute } from './support';
+import { DEMO_CUSTOMER, isolate, loginRoute } from './support';
 
 // One new customer for the whole file: registered by the first test, used by the others.
 const phone = `647555${String(Date.now()).slice(-4)}`;
@@ -35,12 +35,14 @@ async function signIn(page: Page, withPassword: string) {
   await page.getByRole('button', { name: 'Log In' }).click();
 }
 
-test('a new customer registers with a Canadian number and lands on the signed-in tabs', async ({ page }) => {
+test('a new customer, Zoë Dubé, registers with a Canadian number and lands on the signed-in tabs', async ({
+  page,
+}) => {
   await openLogin(page);
   await page.getByText('Sign Up', { exact: true }).click();
   await expect(page.getByText('Get exclusive deals and faster checkouts!')).toBeVisible();
-  await page.getByPlaceholder('Enter First Name').fill('mARY ann');
-  await page.getByPlaceholder('Enter Last Name').fill("o'neil");
+  await page.getByPlaceholder('Enter First Name').fill('zoë');
+  await page.getByPlaceholder('Enter Last Name').fill('Dubé');
   await page.getByPlaceholder('Email Address').fill(`mary${phone}@example.com`);
   await phoneField(page).fill(phone);
   await page.getByPlaceholder('Set Password').fill(password);
@@ -50,8 +52,8 @@ test('a new customer registers with a Canadian number and lands on the signed-in
   await page.getByRole('button', { name: 'Register' }).click();
   const body = (await registration).postDataJSON();
   expect(body.customerreg).toMatchObject({
-    firstName: 'Mary Ann',
-    lastName: "O'neil",
+    firstName: 'Zoë',
+    lastName: 'Dubé',
     phone,
     countrycode: '+1',
   });
@@ -89,4 +91,23 @@ test('asking for a reset of the registered number shows "Check Your Email"', asy
   await expect(page.getByText('Check Your Email', { exact: true })).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByText('Welcome to Kestrova!', { exact: true })).toBeVisible();
+});
+
+test('the demo customer pastes 1 (437) 555-0123, and Enter in the password field signs her in', async ({
+  page,
+}) => {
+  await openLogin(page);
+  await phoneField(page).fill('437555012345678');
+  await expect(page.getByText("That doesn't look like a phone number.")).toBeVisible();
+  await expect(phoneField(page)).toHaveValue('');
+  await expect(phoneField(page)).toHaveAttribute('aria-invalid', 'true');
+
+  await phoneField(page).fill(`1 (437) 555-0123`);
+  await expect(phoneField(page)).toHaveValue('(437) 555-0123');
+  await expect(page.getByText("That doesn't look like a phone number.")).toBeHidden();
+  const signIn = page.waitForRequest(/LoginVerification$/);
+  await page.getByPlaceholder('Enter Password').fill(DEMO_CUSTOMER.password);
+  await page.getByPlaceholder('Enter Password').press('Enter');
+  expect((await signIn).postDataJSON().username).toBe(DEMO_CUSTOMER.username);
+  await expect(page.getByRole('tab', { name: 'Orders', selected: true })).toBeVisible();
 });

@@ -1,5 +1,11 @@
-/** The stand-in's clock: the real time, optionally moved by tests so countdowns and closings can be reached. */
+/**
+ * The stand-in's clock: the real time, optionally moved by tests so countdowns and closings can be
+ * reached. It reads Toronto's wall clock, so the days and texts built from it are the restaurant's on
+ * a machine in any zone.
+ */
 import { DateTime } from 'luxon';
+
+import { RESTAURANT_ZONE } from './seed';
 
 export class StandinClock {
   private offsetMs = 0;
@@ -7,7 +13,7 @@ export class StandinClock {
   constructor(private readonly real: () => DateTime = () => DateTime.now()) {}
 
   now(): DateTime {
-    return this.real().plus(this.offsetMs);
+    return this.real().plus(this.offsetMs).setZone(RESTAURANT_ZONE);
   }
 
   /** From now on the clock reads `at`, and keeps running from there. */

@@ -55,7 +55,10 @@ function specialClosing(entries: SpecialHoursEntry[] | undefined, time: DateTime
   const inWindow = windows.some((w) => {
     const open = read(w.openTime, 'HH:mm');
     const close = read(w.closeTime, 'HH:mm');
-    return open && close && open.hour * 60 + open.minute <= minute && minute < close.hour * 60 + close.minute;
+    // A window holds its closing minute, as the published windows do: a slot ending at it is taken.
+    return (
+      open && close && open.hour * 60 + open.minute <= minute && minute <= close.hour * 60 + close.minute
+    );
   });
   return windows.length > 0 && !inWindow ? 'We only take orders in the special windows that day.' : undefined;
 }

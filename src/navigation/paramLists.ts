@@ -6,6 +6,7 @@ import type { OrderStatusBadge } from '@/ui/orderStatus/getOrderStatus';
 /** The schedule choice that Home hands to the checkout: absent or null means as soon as possible. */
 export type ScheduleChoice = 'Later on' | 'Future Date' | null;
 
+/** What Home's cart bar hands to the checkout. */
 export interface CartRouteParams {
   isdelivery: boolean;
   selectedType?: ScheduleChoice;

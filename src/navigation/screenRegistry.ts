@@ -5,7 +5,7 @@
  */
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
 
-export const Cart = placeholderScreen('Cart');
+export { default as Cart } from '@/screens/ordering/Cart';
 export const ChangePassword = placeholderScreen('ChangePassword');
 export const DeleteAccount = placeholderScreen('DeleteAccount');
 export const EditProfile = placeholderScreen('EditProfile');

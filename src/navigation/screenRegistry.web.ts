@@ -8,7 +8,7 @@ import { HomeSkeleton } from '@/ui/skeletons/HomeSkeleton';
 
 import { lazyPlaceholder as placeholder, lazyScreen } from './lazyScreen';
 
-export const Cart = placeholder('Cart');
+export const Cart = lazyScreen(() => import('@/screens/ordering/Cart'));
 export const ChangePassword = placeholder('ChangePassword');
 export const DeleteAccount = placeholder('DeleteAccount');
 export const EditProfile = placeholder('EditProfile');

@@ -1,5 +1,6 @@
 import {
   capitalizeWords,
+  raiseFirstLetters,
   formatAddress,
   formatCardNumber,
   formatCurrency,
@@ -87,6 +88,19 @@ describe('distances', () => {
     expect(formatDistanceKm(distance)).toBe(km);
     expect(formatDistanceMiles(distance)).toBe(miles);
   });
+});
+
+test.each<[string | null | undefined, string]>([
+  ['zoë dubé', 'Zoë Dubé'],
+  ["O'Brien-Smith", "O'Brien-Smith"],
+  ['McDonald', 'McDonald'],
+  ["o'neil", "O'neil"],
+  ['mARY  ann', 'MARY  Ann'],
+  ['éric', 'Éric'],
+  ['', ''],
+  [undefined, ''],
+])('raiseFirstLetters(%p) gives %p', (text, result) => {
+  expect(raiseFirstLetters(text)).toBe(result);
 });
 
 describe('capitalizeWords', () => {

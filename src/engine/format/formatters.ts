@@ -42,6 +42,18 @@ export function formatDistance(km: number | string | null | undefined): string {
   return distance < 1 ? `${Math.round(distance * 1000)}m` : `${distance.toFixed(1)}km`;
 }
 
+/**
+ * A name as the customer typed it, with the first letter of each blank-separated word raised:
+ * "zoë dubé" gives "Zoë Dubé", and "O'Brien-Smith" and "McDonald" stay as they are.
+ */
+export function raiseFirstLetters(text: string | null | undefined): string {
+  if (!text) return '';
+  return String(text).replace(
+    /(^|\s)(\p{Ll})/gu,
+    (_match, before: string, letter: string) => before + letter.toUpperCase(),
+  );
+}
+
 /** "hOME oFFICE" gives "Home Office"; runs of blanks stay as they were. */
 export function capitalizeWords(text: string | null | undefined): string {
   if (!text) return '';

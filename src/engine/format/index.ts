@@ -1,5 +1,6 @@
 export {
   capitalizeWords,
+  raiseFirstLetters,
   formatAddress,
   formatDistance,
   formatPostalCode,

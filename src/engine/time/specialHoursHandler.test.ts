@@ -5,9 +5,11 @@ import type { LocationInfo, SpecialHoursEntry } from '@/services/types';
 
 import { SpecialHoursHandler } from './specialHoursHandler';
 
-// Phone clock: 15 January 2025; each test sets the hour it needs.
-const phoneAt = (hour: number, minute = 0, day = 15) =>
-  jest.setSystemTime(new Date(2025, 0, day, hour, minute));
+// The restaurant's clock: 15 January 2025, whatever zone the phone is in; each test sets the hour it needs.
+const restaurantAt = (hour: number, minute = 0, day = 15) =>
+  jest.setSystemTime(
+    DateTime.fromObject({ year: 2025, month: 1, day, hour, minute }, { zone: 'America/Toronto' }).toJSDate(),
+  );
 
 const locationWith = (delivery: SpecialHoursEntry[], pickup: SpecialHoursEntry[] = []): LocationInfo => ({
   locationId: 7,
@@ -28,7 +30,7 @@ const TWO_WINDOWS = [
 
 beforeEach(() => {
   jest.useFakeTimers();
-  phoneAt(13);
+  restaurantAt(13);
 });
 
 afterEach(() => {
@@ -166,6 +168,17 @@ describe('the window test', () => {
     }
   });
 
+  // 13:00 and 16:00 in Toronto are other hours on the phone in Vancouver or Kolkata.
+  test.each([
+    [13, true, '12:00'],
+    [16, false, null],
+  ])("without a time, the restaurant's clock at %s:00 decides", (hour, isAvailable, current) => {
+    restaurantAt(hour);
+    const check = SpecialHoursHandler.checkSpecialWindowAvailability(windows);
+    expect(check.isAvailable).toBe(isAvailable);
+    expect(check.currentWindow?.openTime ?? null).toBe(current);
+  });
+
   test('no windows: available', () => {
     expect(SpecialHoursHandler.checkSpecialWindowAvailability([], '03:00')).toEqual({
       isAvailable: true,
@@ -175,7 +188,7 @@ describe('the window test', () => {
   });
 });
 
-describe('formatSpecialHoursMessage (phone clock)', () => {
+describe("formatSpecialHoursMessage (the restaurant's clock)", () => {
   test.each([
     [
       'a day off with its message',
@@ -213,7 +226,7 @@ describe('formatSpecialHoursMessage (phone clock)', () => {
     ],
     ['neither off nor partial gives the day message', { specialMessage: 'Hello' }, 13, 'Hello'],
   ])('%s', (_rule, entry, hour, expected) => {
-    phoneAt(hour);
+    restaurantAt(hour);
     expect(SpecialHoursHandler.formatSpecialHoursMessage(todayInfo(entry))).toBe(expected);
   });
 
@@ -314,7 +327,7 @@ describe('categories and next slot (phone clock)', () => {
   });
 
   test('getNextAvailableSlot: between windows gives the later window today', () => {
-    phoneAt(16);
+    restaurantAt(16);
     expect(
       SpecialHoursHandler.getNextAvailableSlot(todayInfo({ partialWindows: TWO_WINDOWS }), null),
     ).toEqual({

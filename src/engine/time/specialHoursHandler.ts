@@ -1,7 +1,7 @@
 /**
  * Special hours of single days, per service. Today's entry is chosen by the restaurant's calendar
  * date, whatever zone the phone is in: a day off is the restaurant's day off. Window tests use the
- * clock text passed in, else the phone's time.
+ * clock text passed in, else the restaurant's clock: the windows are the restaurant's hours.
  */
 import { Logger } from '@/core/logger';
 import type { LocationInfo, SpecialHoursEntry } from '@/services/types';
@@ -20,7 +20,7 @@ const DAY_KEY = 'YYYY-MM-DD';
 
 const restaurantDay = (daysFromToday = 0): string =>
   formatByPattern(nowIn(RESTAURANT_TIMEZONE).plus({ days: daysFromToday }), DAY_KEY);
-const phoneClock = (): string => formatByPattern(nowIn(), 'HH:mm');
+const restaurantClock = (): string => formatByPattern(nowIn(RESTAURANT_TIMEZONE), 'HH:mm');
 
 function noSpecialHours(): SpecialHoursInfo {
   return {
@@ -103,7 +103,7 @@ export class SpecialHoursHandler {
     if (!Array.isArray(windows) || windows.length === 0) {
       return { isAvailable: true, currentWindow: null, nextWindow: null };
     }
-    const t = SpecialHoursHandler.timeToMinutes(time || phoneClock());
+    const t = SpecialHoursHandler.timeToMinutes(time || restaurantClock());
     let currentWindow: SpecialWindow | null = null;
     let nextWindow: SpecialWindow | null = null;
     for (const window of windows) {

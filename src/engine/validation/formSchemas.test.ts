@@ -3,8 +3,8 @@ import type { ValidationError } from 'yup';
 import {
   FIRST_NAME_LETTERS,
   forgotPasswordSchema,
-  LAST_NAME_LETTERS,
   loginSchema,
+  PASSWORD_LETTER_AND_DIGIT,
   registerSchema,
 } from './formSchemas';
 import { VALIDATION_MESSAGES as M } from './messages';
@@ -31,8 +31,8 @@ const goodRegistration = {
   lastName: "O'Neil-Smith",
   email: 'mary@example.com',
   phoneNumber: '4165550199',
-  password: 'abcdefgh',
-  confirmPassword: 'abcdefgh',
+  password: 'abcdefg1',
+  confirmPassword: 'abcdefg1',
   phoneError: '',
 };
 
@@ -59,7 +59,8 @@ test.each([
 test.each([
   ['a one-letter first name', { firstName: 'M' }, 'firstName', FIRST_NAME_LETTERS],
   ['a first name with a digit', { firstName: 'Mary2' }, 'firstName', FIRST_NAME_LETTERS],
-  ['an accented last name', { lastName: 'Müller' }, 'lastName', LAST_NAME_LETTERS],
+  ['a last name of blanks', { lastName: '  ' }, 'lastName', M.LAST_NAME_REQUIRED],
+  ['a first name with a digit, Ann2', { firstName: 'Ann2' }, 'firstName', FIRST_NAME_LETTERS],
   ['an address without a dot after the at sign', { email: 'mary@example' }, 'email', M.EMAIL_INVALID],
   ['nine phone digits', { phoneNumber: '416555019' }, 'phoneNumber', M.PHONE_INVALID],
   ['eleven digits not starting with 1', { phoneNumber: '24165550199' }, 'phoneNumber', M.PHONE_INVALID],
@@ -68,6 +69,18 @@ test.each([
     { password: 'abcdefg', confirmPassword: 'abcdefg' },
     'password',
     M.PASSWORD_TOO_SHORT,
+  ],
+  [
+    'eight blanks',
+    { password: '        ', confirmPassword: '        ' },
+    'password',
+    PASSWORD_LETTER_AND_DIGIT,
+  ],
+  [
+    'eight small letters',
+    { password: 'aaaaaaaa', confirmPassword: 'aaaaaaaa' },
+    'password',
+    PASSWORD_LETTER_AND_DIGIT,
   ],
   ['a confirmation that differs', { confirmPassword: 'abcdefgi' }, 'confirmPassword', M.PASSWORDS_DONT_MATCH],
   ['an empty confirmation', { confirmPassword: '' }, 'confirmPassword', M.CONFIRM_PASSWORD_REQUIRED],
@@ -82,8 +95,16 @@ test.each([
   expect(await messages(registerSchema, { ...goodRegistration, phoneNumber })).toEqual({});
 });
 
-test('eight small letters pass: the strength rule never fails once the length rule has passed', async () => {
-  expect(await messages(registerSchema, goodRegistration)).toEqual({});
+test.each([
+  ['Zoë', 'Dubé'],
+  ['José', 'Nuñez'],
+  ['Siobhan', "O'Brien-Smith"],
+])('registration takes the names %p %p', async (firstName, lastName) => {
+  expect(await messages(registerSchema, { ...goodRegistration, firstName, lastName })).toEqual({});
+});
+
+test('the sign-in form takes any password that is not empty: older ones still sign in', async () => {
+  expect(await messages(loginSchema, { phone: '4165550199', password: 'aaaa' })).toEqual({});
 });
 
 test('the phone field verdict is a value, not a rule', async () => {

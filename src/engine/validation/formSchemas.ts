@@ -8,15 +8,17 @@ import * as yup from 'yup';
 import { VALIDATION_CONSTANTS } from '@/engine/constants/appConstants';
 
 import { VALIDATION_MESSAGES as M } from './messages';
-import { isValidEmail, isValidName, isValidPhone, validatePassword } from './validators';
+import { isAcceptablePassword, isValidEmail, isValidName, isValidPhone } from './validators';
 
 type Values = Record<string, unknown>;
 
 export type FieldRule =
-  | { required: true; message: string }
+  | { required: true; message: string; blanksCount?: boolean }
   | { required?: false; passes: (value: string, values: Values) => boolean; message: string };
 
 const required = (message: string): FieldRule => ({ required: true, message });
+/** Required, where a text of blanks alone is as good as none (a name of "  "). */
+const requiredText = (message: string): FieldRule => ({ required: true, message, blanksCount: false });
 const rule = (passes: (value: string, values: Values) => boolean, message: string): FieldRule => ({
   passes,
   message,
@@ -25,7 +27,9 @@ const rule = (passes: (value: string, values: Values) => boolean, message: strin
 /** The message of the first rule that fails, or null. */
 export function firstFailure(rules: readonly FieldRule[], value: string, values: Values): string | null {
   for (const r of rules) {
-    if (r.required ? value === '' : value !== '' && !r.passes(value, values)) return r.message;
+    if (r.required) {
+      if ((r.blanksCount === false ? value.trim() : value) === '') return r.message;
+    } else if (value !== '' && !r.passes(value, values)) return r.message;
   }
   return null;
 }
@@ -56,16 +60,18 @@ export const forgotPasswordSchema = yup.object({
 
 export const FIRST_NAME_LETTERS = 'Please use only letters in your first name';
 export const LAST_NAME_LETTERS = 'Please use only letters in your last name';
+/** What the password rule asks beyond its length, said as it is. */
+export const PASSWORD_LETTER_AND_DIGIT = 'Please include at least one letter and one number or symbol';
 
 export const registerSchema = yup.object({
-  firstName: field([required(M.FIRST_NAME_REQUIRED), rule(isValidName, FIRST_NAME_LETTERS)]),
-  lastName: field([required(M.LAST_NAME_REQUIRED), rule(isValidName, LAST_NAME_LETTERS)]),
+  firstName: field([requiredText(M.FIRST_NAME_REQUIRED), rule(isValidName, FIRST_NAME_LETTERS)]),
+  lastName: field([requiredText(M.LAST_NAME_REQUIRED), rule(isValidName, LAST_NAME_LETTERS)]),
   email: field([required(M.EMAIL_REQUIRED), rule(isValidEmail, M.EMAIL_INVALID)]),
   phoneNumber: field([required(M.PHONE_REQUIRED), rule(isValidPhone, M.PHONE_INVALID)]),
   password: field([
     rule((value) => value.length >= VALIDATION_CONSTANTS.MIN_PASSWORD_LENGTH, M.PASSWORD_TOO_SHORT),
     required(M.PASSWORD_REQUIRED),
-    rule((value) => validatePassword(value).isValid, M.PASSWORD_TOO_WEAK),
+    rule(isAcceptablePassword, PASSWORD_LETTER_AND_DIGIT),
   ]),
   confirmPassword: field([
     rule((value, values) => value === values.password, M.PASSWORDS_DONT_MATCH),

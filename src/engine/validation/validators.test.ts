@@ -1,4 +1,5 @@
 import {
+  isAcceptablePassword,
   isEmpty,
   isValidCVV,
   isValidCreditCard,
@@ -52,7 +53,19 @@ test.each([
   ['Al', true],
   ['  J  ', false],
   ['R2D2', false],
-  ['Zoë', false],
+  ['Ann2', false],
+  ['Zoë', true],
+  ['Zoe\u0308', true],
+  ['José', true],
+  ['Dubé', true],
+  ['Nuñez', true],
+  ["O'Brien-Smith", true],
+  ['O\u2019Brien', true],
+  ['Zoë Dubé', true],
+  ['Δημήτρης', true],
+  ['  ', false],
+  ["O'", false],
+  ['-Ann', false],
   ['', false],
   [undefined, false],
 ])('isValidName(%p) is %p', (input, expected) => {
@@ -71,6 +84,20 @@ test.each([
   [undefined, false],
 ])('isValidPostalCode(%p) is %p', (input, expected) => {
   expect(isValidPostalCode(input)).toBe(expected);
+});
+
+test.each([
+  ['eight blanks', '        ', false],
+  ['one letter eight times', 'aaaaaaaa', false],
+  ['digits alone', '12345678', false],
+  ['seven characters', 'abc123!', false],
+  ['a letter and a digit', 'password1', true],
+  ['a letter and a symbol', 'pass word!', true],
+  ['an accented letter and a digit', 'éééééé12', true],
+  ['the demo password', 'Kestrova#2026', true],
+  ['nothing', undefined, false],
+])('isAcceptablePassword: %s', (_case, input, expected) => {
+  expect(isAcceptablePassword(input)).toBe(expected);
 });
 
 describe('validatePassword', () => {

@@ -1,12 +1,16 @@
+import { VALIDATION_CONSTANTS } from '@/engine/constants/appConstants';
 import { checkShortfall, type ShortfallCheck, toTwoDecimals } from '@/engine/money/amounts';
 
 /**
  * Field checks for the forms. Each judges one value and never logs it: these see passwords.
- * Letters and digits are ASCII throughout.
+ * Letters and digits are ASCII, except in names and the password rule, where a letter is a letter
+ * of any alphabet.
  */
 
 const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
-const NAME = /^[A-Za-z\s'-]+$/;
+// Letters of any alphabet (with their combining marks, as in a decomposed "ë"), and blanks,
+// apostrophes (also the typographic one that phones put in) and hyphens between them.
+const NAME = /^[\p{L}\p{M}]+(?:[\s'\u2019-]+[\p{L}\p{M}]+)*$/u;
 const POSTAL_CODE = /^[A-Za-z]\d[A-Za-z][ -]?\d[A-Za-z]\d$/;
 const ZIP_CODE = /^\d{5}(-\d{4})?$/;
 const CARD_DIGITS = /^\d{13,19}$/;
@@ -36,6 +40,19 @@ export function isValidPhone(phone?: unknown): boolean {
 export function isValidName(name?: unknown): boolean {
   const text = trimmedText(name);
   return text.length >= 2 && NAME.test(text);
+}
+
+/**
+ * The rule for a new password: at least 8 characters, among them a letter (of any alphabet) and a
+ * digit or symbol. Eight blanks or one letter repeated are not a password.
+ */
+export function isAcceptablePassword(password?: unknown): boolean {
+  const text = typeof password === 'string' ? password : '';
+  return (
+    text.length >= VALIDATION_CONSTANTS.MIN_PASSWORD_LENGTH &&
+    /\p{L}/u.test(text) &&
+    /[^\p{L}\p{M}\s]/u.test(text)
+  );
 }
 
 export interface PasswordRequirements {

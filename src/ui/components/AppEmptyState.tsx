@@ -12,6 +12,7 @@ import {
 import { COLORS, commonStyles, Responsive } from '@/ui/theme';
 
 import { AppButton, type AppButtonProps, type AppButtonSize, type AppButtonVariant } from './AppButton';
+import { headingProps } from './headingProps';
 
 export interface AppEmptyStateProps {
   EmptyImage?: ImageSourcePropType;
@@ -52,7 +53,7 @@ export function AppEmptyState({
         <Image source={EmptyImage} resizeMode="contain" style={[styles.image, imagesize]} />
       </View>
       {heading ? (
-        <Text accessibilityRole="header" style={[commonStyles.h3_700, styles.heading]}>
+        <Text {...headingProps(2)} style={[commonStyles.h3_700, styles.heading]}>
           {heading}
         </Text>
       ) : null}

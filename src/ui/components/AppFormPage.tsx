@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, commonStyles, Responsive } from '@/ui/theme';
+import { headingProps } from './headingProps';
 
 interface AppFormPageProps {
   /** Drawn above the scrolling part, such as a header. */
@@ -41,7 +42,7 @@ export function AppFormHeading({ title, subTitle, centred }: AppFormHeadingProps
   const align = centred ? commonStyles.textCenter : null;
   return (
     <View style={styles.heading}>
-      <Text accessibilityRole="header" style={[commonStyles.h1_700, align]}>
+      <Text {...headingProps(1)} style={[commonStyles.h1_700, align]}>
         {title}
       </Text>
       {subTitle ? <Text style={[commonStyles.bodyMedium400, styles.subTitle, align]}>{subTitle}</Text> : null}

@@ -14,6 +14,8 @@ type Form<V extends FieldValues> = RulesForm<V & { phoneError?: string }>;
 interface FieldProps<V extends FieldValues> {
   form: Form<V>;
   name: Path<V>;
+  /** The keyboard's return key, or Enter in the browser: the forms submit with it. */
+  onSubmitEditing?: () => void;
 }
 
 /**
@@ -24,6 +26,7 @@ export function FormPhoneField<V extends FieldValues>({
   form,
   name,
   onCountryChange,
+  onSubmitEditing,
 }: FieldProps<V> & { onCountryChange?: (country: PhoneCountry) => void }) {
   return (
     <Controller
@@ -36,6 +39,7 @@ export function FormPhoneField<V extends FieldValues>({
           defaultCountryIso={AppSettings.DEFAULT_COUNTRY_ISO}
           onValidationError={form.onPhoneVerdict}
           onCountryChange={onCountryChange}
+          onSubmitEditing={onSubmitEditing}
           error={form.phoneMessageOf(name as never)}
         />
       )}
@@ -54,6 +58,7 @@ export function FormPasswordField<V extends FieldValues>({
   placeholder,
   marginBottom,
   dependent,
+  onSubmitEditing,
 }: FieldProps<V> & { label: string; placeholder: string; marginBottom?: number; dependent?: Path<V> }) {
   return (
     <Controller
@@ -67,6 +72,7 @@ export function FormPasswordField<V extends FieldValues>({
           value={field.value}
           onChangeText={field.onChange}
           onBlur={field.onBlur}
+          onSubmitEditing={onSubmitEditing}
           error={form.messageOf(name as never)}
           marginBottom={marginBottom}
         />

@@ -1,5 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
-import { useCallback } from 'react';
+import { useCallback, useRef } from 'react';
 import {
   useForm,
   useWatch,
@@ -7,6 +7,7 @@ import {
   type FieldValues,
   type Path,
   type PathValue,
+  type SubmitHandler,
 } from 'react-hook-form';
 import type { ObjectSchema } from 'yup';
 
@@ -46,7 +47,22 @@ export function useRulesForm<V extends FieldValues & { phoneError?: string }>(
   const phoneMessageOf = (name: Path<V>) =>
     isTouched(name) ? messageOf(name) || phoneError || undefined : undefined;
 
-  return { ...form, messageOf, phoneError, onPhoneVerdict, phoneMessageOf };
+  // The button is disabled while a submit runs, but Enter in a field is not: the second press is refused here.
+  const submitting = useRef(false);
+  const submitOnce = (handler: SubmitHandler<V>) => {
+    const submit = form.handleSubmit(handler);
+    return async () => {
+      if (submitting.current) return;
+      submitting.current = true;
+      try {
+        await submit();
+      } finally {
+        submitting.current = false;
+      }
+    };
+  };
+
+  return { ...form, messageOf, phoneError, onPhoneVerdict, phoneMessageOf, submitOnce };
 }
 
 export type RulesForm<V extends FieldValues & { phoneError?: string }> = ReturnType<typeof useRulesForm<V>>;

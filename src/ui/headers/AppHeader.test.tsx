@@ -12,12 +12,21 @@ const boxStyle = () => StyleSheet.flatten(screen.getByTestId('app-header').props
 test.each<[string, AppHeaderProps, boolean, number]>([
   ['a plain title: back arrow, 16', { title: 'Checkout' }, true, 16],
   ['onBack: no back arrow, 20', { title: 'Order History', onBack: true }, false, 20],
-  ['countryCode with onBack: 16', { title: 'Select Country Code', onBack: true, countryCode: true }, false, 16],
+  [
+    'countryCode with onBack: 16',
+    { title: 'Select Country Code', onBack: true, countryCode: true },
+    false,
+    16,
+  ],
   ['countryCode alone: 16', { title: 'Menu', countryCode: true }, true, 16],
 ])('%s', (_rule, props, arrow, size) => {
   render(<AppHeader {...props} headerTextStyle={{ fontSize: 40, color: 'pink', letterSpacing: 1 }} />);
   expect(screen.queryByLabelText('Back') !== null).toBe(arrow);
-  expect(titleStyle(props.title ?? '')).toMatchObject({ fontSize: size, color: COLORS.text.primary, letterSpacing: 1 });
+  expect(titleStyle(props.title ?? '')).toMatchObject({
+    fontSize: size,
+    color: COLORS.text.primary,
+    letterSpacing: 1,
+  });
 });
 
 test('the back arrow goes back one screen, and only where there is one', () => {
@@ -54,8 +63,17 @@ test.each([
   ['checkout', 1],
   [undefined, 1],
 ])('page %p: the line under the header is %d wide whatever the style', (page, width) => {
-  render(<AppHeader page={page} style={{ borderBottomWidth: 5, borderBottomColor: 'blue', backgroundColor: 'white' }} />);
-  expect(boxStyle()).toMatchObject({ borderBottomWidth: width, borderBottomColor: COLORS.border.borderLight, backgroundColor: 'white' });
+  render(
+    <AppHeader
+      page={page}
+      style={{ borderBottomWidth: 5, borderBottomColor: 'blue', backgroundColor: 'white' }}
+    />,
+  );
+  expect(boxStyle()).toMatchObject({
+    borderBottomWidth: width,
+    borderBottomColor: COLORS.border.borderLight,
+    backgroundColor: 'white',
+  });
 });
 
 test('the link text and the search icon both call onPress', () => {
@@ -76,7 +94,10 @@ test('the search bar hands every change on', () => {
 test('the order status badge shows its text in its colour, in capitals', () => {
   render(<AppHeader title="Order 1042" orderStatus={{ color: '#2E7D32', text: 'Completed' }} />);
   const badge = screen.getByText('Completed');
-  expect(StyleSheet.flatten(badge.props.style)).toMatchObject({ textTransform: 'uppercase', color: COLORS.background.secondary });
+  expect(StyleSheet.flatten(badge.props.style)).toMatchObject({
+    textTransform: 'uppercase',
+    color: COLORS.background.secondary,
+  });
   expect(StyleSheet.flatten(badge.parent?.parent?.props.style)).toMatchObject({ backgroundColor: '#2E7D32' });
 });
 

@@ -15,6 +15,7 @@ import { icons } from '@/ui/assets';
 import { AppSearchInput } from '@/ui/inputs/AppSearchInput';
 import type { OrderStatusBadge } from '@/ui/orderStatus/getOrderStatus';
 import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
+import { headingProps } from '@/ui/components/headingProps';
 
 export interface AppHeaderProps {
   title?: string;
@@ -108,7 +109,7 @@ function AppHeaderBase({
         {title ? (
           <View style={styles.titleBox}>
             <Text
-              accessibilityRole="header"
+              {...headingProps(1)}
               numberOfLines={1}
               style={[
                 commonStyles.bodyLarge500,

@@ -34,7 +34,7 @@ function renderHeader(location?: LocationInfo) {
 
 afterEach(() => jest.restoreAllMocks());
 
-const pressCall = () => fireEvent.press(screen.getByLabelText('Call the restaurant'));
+const pressCall = () => fireEvent.press(screen.getByLabelText('Call Kestrova'));
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -49,9 +49,10 @@ test('shows the selected location and opens the picker from name or address', ()
   expect(onChange).toHaveBeenCalledTimes(2);
 });
 
-test('without a location the address parts show as empty texts between the separators', () => {
+test('without a location the header asks for one, not for empty parts between separators', () => {
   renderHeader();
-  expect(screen.getByText(', ,')).toBeTruthy();
+  expect(screen.getByText('Choose a location')).toBeTruthy();
+  expect(screen.queryByText(', ,')).toBeNull();
 });
 
 test('the call button dials the phone text exactly as the location holds it', async () => {

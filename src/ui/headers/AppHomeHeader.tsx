@@ -1,5 +1,6 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { RestaurantDetails } from '@/core/restaurantDetails';
 import { useAppSelector } from '@/state/hooks';
 import { icons } from '@/ui/assets';
 import { COLORS, commonStyles, Responsive } from '@/ui/theme';
@@ -19,7 +20,7 @@ export function AppHomeHeader({ onChange }: AppHomeHeaderProps) {
   return (
     <View style={[commonStyles.statusBarGap, styles.box]} testID="app-home-header">
       <View style={styles.left}>
-        <Image source={icons.shopBg} style={styles.shop} accessibilityLabel="logo" />
+        <Image source={icons.shopBg} style={styles.shop} />
         <TouchableOpacity
           activeOpacity={0.6}
           onPress={onChange}
@@ -33,7 +34,7 @@ export function AppHomeHeader({ onChange }: AppHomeHeaderProps) {
             <Text style={[commonStyles.bodySmall400, styles.address]} numberOfLines={1}>
               {locationAddressLine(location)}
             </Text>
-            <Image source={icons.downFillArrow} style={styles.arrow} accessibilityLabel="arrow" />
+            <Image source={icons.downFillArrow} style={styles.arrow} />
           </View>
         </TouchableOpacity>
       </View>
@@ -41,9 +42,9 @@ export function AppHomeHeader({ onChange }: AppHomeHeaderProps) {
         onPress={call}
         style={styles.call}
         accessibilityRole="button"
-        accessibilityLabel="Call the restaurant"
+        accessibilityLabel={`Call ${RestaurantDetails.RestaurantName}`}
       >
-        <Image source={icons.callBg} style={styles.callPicture} accessibilityLabel="profile" />
+        <Image source={icons.callBg} style={styles.callPicture} />
       </TouchableOpacity>
     </View>
   );

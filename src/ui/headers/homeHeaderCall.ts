@@ -4,8 +4,11 @@ import { canOpenURL, openURL } from '@/platform/linking';
 import type { LocationInfo } from '@/services/types';
 
 /** The address line of the home header: street, city and postal code, a missing part as an empty text. */
+/** The location's address line; before a location is chosen, the call to choose one. */
 export const locationAddressLine = (location: LocationInfo | null | undefined): string =>
-  [location?.address1, location?.cityName, location?.zipcode].map((part) => part ?? '').join(', ');
+  location
+    ? [location.address1, location.cityName, location.zipcode].map((part) => part ?? '').join(', ')
+    : 'Choose a location';
 
 /** Dials the location's phone as it holds it; every failure stays in the log, never on screen. */
 export async function callLocation(location: LocationInfo | null | undefined): Promise<void> {

@@ -35,15 +35,29 @@ test('typing shows the mask and hands the caller the bare digits', () => {
   expect(onChangeText).toHaveBeenLastCalledWith('4165551234');
 });
 
-test('an eleventh digit is refused: the caller holds only what the field shows', () => {
+test.each([
+  ['an eleventh digit typed after ten', '(416) 555-12345'],
+  ['fifteen digits pasted', '416555123456789'],
+  ['a text with letters', 'call me'],
+])('%s: the field keeps its number and says it cannot read the edit', (_case, text) => {
   const { onChangeText, onValidationError } = renderField();
   type('4165551234');
   onChangeText.mockClear();
   onValidationError.mockClear();
-  type('(416) 555-12345');
+  type(text);
   expect(onChangeText).not.toHaveBeenCalled();
   expect(onValidationError).not.toHaveBeenCalled();
   expect(field().props.value).toBe('(416) 555-1234');
+  expect(screen.getByText("That doesn't look like a phone number.")).toBeTruthy();
+  type('416555123');
+  expect(screen.queryByText("That doesn't look like a phone number.")).toBeNull();
+});
+
+test('pasting 1 (437) 555-0123 in a +1 country gives the ten digits after the trunk 1', () => {
+  const { onChangeText } = renderField();
+  type('1 (437) 555-0123');
+  expect(onChangeText).toHaveBeenLastCalledWith('4375550123');
+  expect(field().props.value).toBe('(437) 555-0123');
 });
 
 test('a message is reported only when it changes, and the empty text returns when the field empties', () => {

@@ -17,7 +17,7 @@ import { useShownOnce } from '@/ui/modals/useShownOnce';
 import { BORDER_RADIUS, BORDER_WIDTH, COLORS, commonStyles, Responsive } from '@/ui/theme';
 
 import { CountryPicker } from './CountryPicker';
-import { FieldErrorLine, type FieldError } from './fieldParts';
+import { FieldErrorLine, useFieldAccessibility, type FieldError } from './fieldParts';
 import { checkPhoneNumber, preparePhoneCheck } from './phoneCheck';
 import { PHONE_COUNTRIES } from './phoneCountries';
 import {
@@ -25,6 +25,7 @@ import {
   formatPhoneNumber,
   shownPhoneDigits,
   startCountry,
+  UNREADABLE_PHONE_TEXT,
   type PhoneCountry,
 } from './phoneNumber';
 
@@ -36,6 +37,8 @@ export interface AppPhoneNumberInputProps {
   /** Receives the validation message each time it changes; the empty text means valid or empty. */
   onValidationError?(message: string): void;
   onBlur?(): void;
+  /** The keyboard's return key, or Enter in the browser. */
+  onSubmitEditing?(): void;
   defaultCountryIso?: string;
   placeholder?: string;
   /** The caller's message, shown in place of the field's own while present. */
@@ -56,6 +59,7 @@ export function AppPhoneNumberInput({
   onCountryChange,
   onValidationError,
   onBlur,
+  onSubmitEditing,
   defaultCountryIso = 'IN',
   placeholder = 'Phone number',
   error,
@@ -70,6 +74,8 @@ export function AppPhoneNumberInput({
   const [focused, setFocused] = useState(false);
   const [pickerOpen, setPickerOpen] = useState(false);
   const [search, setSearch] = useState('');
+  // An edit that could not be read: said until the next edit that can.
+  const [refused, setRefused] = useState(false);
   const reported = useRef('');
   const pickerShown = useShownOnce(pickerOpen);
 
@@ -121,7 +127,8 @@ export function AppPhoneNumberInput({
   const handleChangeText = (text: string) => {
     if (disabled) return;
     const next = editedPhoneDigits(text, country.code);
-    // Refused: the caller would hold digits the mask cannot show.
+    setRefused(next === null);
+    // Refused: the field and the caller keep the number they had.
     if (next === null) return;
     setDigits(next);
     onChangeText?.(next);
@@ -143,7 +150,8 @@ export function AppPhoneNumberInput({
     onCountryChange?.(picked);
   };
 
-  const shownError = error || message;
+  const shownError = (refused && UNREADABLE_PHONE_TEXT) || error || message;
+  const { errorId, fieldProps } = useFieldAccessibility({ label: 'Phone Number', error: shownError });
   const textColour = disabled ? COLORS.text.accent : COLORS.text.secondary;
   const rowColours: ViewStyle = {
     borderColor: shownError ? 'red' : COLORS.border.borderLight,
@@ -172,6 +180,8 @@ export function AppPhoneNumberInput({
         <TextInput
           value={formatPhoneNumber(digits)}
           onChangeText={handleChangeText}
+          onSubmitEditing={onSubmitEditing}
+          {...fieldProps}
           editable={!disabled}
           keyboardType="phone-pad"
           maxLength={MAX_SHOWN_LENGTH}
@@ -189,7 +199,7 @@ export function AppPhoneNumberInput({
         />
       </View>
       <View style={styles.errorLine}>
-        <FieldErrorLine error={shownError} />
+        <FieldErrorLine error={shownError} id={errorId} />
       </View>
       {pickerShown ? (
         <CountryPicker

@@ -34,12 +34,31 @@ test.each([
   ['pasting the masked ten gives the ten digits', '(416) 555-1234', '4165551234'],
   ['deleting the last digit', '41', '41'],
   ['clearing the field', '', ''],
+  ['pasting 1 (437) 555-0123 reads the 1 as the trunk prefix', '1 (437) 555-0123', '4375550123'],
+  ['pasting eleven digits that start with 1', '14375550123', '4375550123'],
+  ['pasting the number with "+1"', '+1 437 555 0123', '4375550123'],
+  ['pasting it with a dot and dashes', '+1.437.555-0123', '4375550123'],
+  ['a lone "+" typed first keeps the field empty', '+', ''],
+  ['a 1 typed first is the trunk prefix', '1', ''],
   ['an eleventh digit typed after ten is refused', '(416) 555-12345', null],
-  ['pasting eleven digits is refused', '1 416 555 1234', null],
-  ['pasting the number with "+" and the dial code gives the ten digits', '+1 416 555 1234', '4165551234'],
-  ["another country's code is not stripped", '+44 416 555 1234', null],
+  ['pasting fifteen digits is refused', '437555012345678', null],
+  ['eleven digits that start with 2 are refused', '24375550123', null],
+  ["another country's code is refused", '+44 20 7946 0958', null],
+  ['letters are refused', 'call 437 555 0123', null],
 ])('edit in Canada: %s', (_rule, text, digits) => {
   expect(editedPhoneDigits(text, '+1')).toBe(digits);
+});
+
+test('typing +1 437 555 0123 key by key ends with the ten digits, shown as (437) 555-0123', () => {
+  let shown = '';
+  let digits = '';
+  for (const key of '+1 437 555 0123') {
+    const next = editedPhoneDigits(shown + key, '+1');
+    expect(next).not.toBeNull();
+    digits = next ?? digits;
+    shown = formatPhoneNumber(digits);
+  }
+  expect([digits, shown]).toEqual(['4375550123', '(437) 555-0123']);
 });
 
 test('an Indian number pasted with +91 gives its ten digits', () => {

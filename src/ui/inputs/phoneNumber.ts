@@ -30,17 +30,34 @@ export function formatPhoneNumber(text: string): string {
   return `(${digits.slice(0, 3)}) ${digits.slice(3, 6)}-${digits.slice(6)}`;
 }
 
+/** Said when an edit cannot be read as a number; the field keeps what it held. */
+export const UNREADABLE_PHONE_TEXT = "That doesn't look like a phone number.";
+
+// What people write around the digits of a number: blanks, brackets, dashes, dots and a leading "+".
+const PHONE_TEXT = /^\+?[\d\s().-]*$/;
+
+// North American numbers never start with 1, so a leading 1 is the trunk prefix that people
+// type or paste in front of the ten digits ("1 (437) 555-0123", "+1 437 555 0123").
+const NORTH_AMERICAN_DIAL = '1';
+
 /**
- * The digits after an edit of the field's text, or null when the edit is refused: more digits than
- * the mask can show would leave the caller holding a number the customer cannot see.
+ * The digits after an edit of the field's text, or null when the edit cannot be read as a number of
+ * the chosen country: a text with letters or other signs, or more digits than the mask can show, which
+ * would leave the caller holding a number the customer cannot see.
  */
 export function editedPhoneDigits(text: string, dialCode = ''): string | null {
-  let digits = digitsOf(text);
-  // A number pasted or filled in with its "+" and the chosen country's dial code ("+1 416 555 1234")
-  // means the ten digits after it; the field shows the country apart.
+  const written = text.trim();
+  if (!PHONE_TEXT.test(written)) return null;
+  let digits = digitsOf(written);
   const dial = digitsOf(dialCode);
-  if (
-    text.trim().startsWith('+') &&
+  // "+44 …" in a Canadian field is another country's number, not a Canadian one.
+  if (written.startsWith('+') && digits && !digits.startsWith(dial)) return null;
+  if (dial === NORTH_AMERICAN_DIAL && digits.startsWith(dial)) {
+    digits = digits.slice(dial.length);
+  } else if (
+    // A number written with its "+" and the chosen country's dial code ("+91 98765 43210") means
+    // the digits after it; the field shows the country apart.
+    written.startsWith('+') &&
     dial &&
     digits.startsWith(dial) &&
     digits.length - dial.length <= PHONE_DIGITS_SHOWN

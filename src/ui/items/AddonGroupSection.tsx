@@ -4,6 +4,7 @@ import type { AddonGroup, AddonSelection } from '@/engine/addons';
 import type { AddonOption } from '@/services/types';
 import { AppOptionSelector } from '@/ui/components/AppOptionSelector';
 import { COLORS, commonStyles, Responsive } from '@/ui/theme';
+import { headingProps } from '@/ui/components/headingProps';
 
 import { AppOptionSelectCounter } from './AppOptionSelectCounter';
 import {
@@ -33,7 +34,7 @@ export function AddonGroupSection({ group, selection, variant }: AddonGroupSecti
   const groupCount = selection.getGroupSelectionCount(group.labelText);
   return (
     <View style={styles.section}>
-      <Text accessibilityRole="header" style={[commonStyles.bodyLarge700, styles.title]}>
+      <Text {...headingProps(3)} style={[commonStyles.bodyLarge700, styles.title]}>
         {group.labelText}
         {!editing && isCompulsoryGroup(group) ? <Text style={styles.required}> *</Text> : null}
       </Text>

@@ -18,6 +18,8 @@ export interface AppItemBookingProps {
   isDiscountAvailable?: boolean;
   /** True while the item can be ordered now: only then does the sheet's "Add" act. */
   disabled?: boolean;
+  /** Why ordering is closed, told in the sheet while its "Add" is inactive for that reason. */
+  closedReason?: string;
   handleLocationSelect?: () => void;
   selectedOption?: string;
   menuTimings?: MenuTiming[];
@@ -57,16 +59,22 @@ export function AppItemBooking(props: AppItemBookingProps) {
     else state.handlePress();
   };
 
+  // Still opens the sheet to look; it only looks muted while nothing can be ordered.
+  const orderable = disabled === true;
+
   return (
     <>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`Add ${item?.menuItemName ?? 'item'}`}
         onPress={onRowAdd}
-        style={({ pressed }) => [styles.addButton, pressed && styles.pressed]}
+        style={({ pressed }) => [styles.addButton, !orderable && styles.addMuted, pressed && styles.pressed]}
       >
-        <Text style={[commonStyles.bodyMedium700, styles.addText]}>Add</Text>
-        <Image source={icons.plus} style={[commonStyles.iconSize15, styles.addIcon]} />
+        <Text style={[commonStyles.bodyMedium700, styles.addText, !orderable && styles.mutedText]}>Add</Text>
+        <Image
+          source={icons.plus}
+          style={[commonStyles.iconSize15, styles.addIcon, !orderable && styles.mutedIcon]}
+        />
       </Pressable>
       <ItemSheet
         ref={sheet}
@@ -76,6 +84,7 @@ export function AppItemBooking(props: AppItemBookingProps) {
         loading={loading}
         priceText={`${item?.currency ?? ''} ${toTwoDecimals(state.totalPrice)}`}
         active={state.canAdd}
+        inactiveReason={orderable ? undefined : props.closedReason}
         actionLabel="Add"
         onAction={state.addItem}
       />
@@ -97,4 +106,7 @@ const styles = StyleSheet.create({
   pressed: { opacity: 0.6 },
   addText: { color: COLORS.text.highlight },
   addIcon: { marginLeft: Responsive.width(4), tintColor: COLORS.text.highlight },
+  addMuted: { borderColor: COLORS.text.placeholder },
+  mutedText: { color: COLORS.text.placeholder },
+  mutedIcon: { tintColor: COLORS.text.placeholder },
 });

@@ -24,6 +24,8 @@ export interface ItemSheetProps {
   loading: boolean;
   priceText: string;
   active: boolean;
+  /** Told above the footer while the action is inactive. */
+  inactiveReason?: string;
   actionLabel: string;
   onAction: () => void;
 }
@@ -39,6 +41,7 @@ export function ItemSheet({
   loading,
   priceText,
   active,
+  inactiveReason,
   actionLabel,
   onAction,
 }: ItemSheetProps) {
@@ -53,6 +56,7 @@ export function ItemSheet({
           onIncrease={model.increaseQuantity}
           priceText={priceText}
           active={active}
+          inactiveReason={inactiveReason}
           actionLabel={actionLabel}
           onAction={onAction}
         />

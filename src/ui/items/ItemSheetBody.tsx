@@ -6,6 +6,7 @@ import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
 
 import type { AddonGroup, AddonSelection } from '@/engine/addons';
 import type { MenuItem, MenuItemSize } from '@/services/types';
+import { headingProps } from '@/ui/components/headingProps';
 
 import { AddonGroupSection, type SheetVariant } from './AddonGroupSection';
 import { isValidImageUri } from './itemSheetRules';
@@ -40,7 +41,7 @@ export function ItemSheetBody({ choices, image, loading, variant }: ItemSheetBod
         style={styles.picture}
         resizeMode="cover"
       />
-      <Text accessibilityRole="header" style={[commonStyles.h2_700, styles.name]}>
+      <Text {...headingProps(2)} style={[commonStyles.h2_700, styles.name]}>
         {record?.menuItemName ?? ''}
       </Text>
       {description ? (
@@ -48,7 +49,7 @@ export function ItemSheetBody({ choices, image, loading, variant }: ItemSheetBod
       ) : null}
       {loading && !record ? <ActivityIndicator color={COLORS.text.highlight} style={styles.loading} /> : null}
       <View style={styles.section}>
-        <Text accessibilityRole="header" style={[commonStyles.bodyLarge700, styles.sectionTitle]}>
+        <Text {...headingProps(3)} style={[commonStyles.bodyLarge700, styles.sectionTitle]}>
           Choose Your Size
         </Text>
         <Text style={[commonStyles.bodySmall400, styles.subtitle]}>Select any one option</Text>

@@ -15,6 +15,7 @@ import { icons } from '@/ui/assets';
 import { AppButton, type AppButtonSize, type AppButtonVariant } from '@/ui/components/AppButton';
 import { AppPasswordInput } from '@/ui/inputs/AppPasswordInput';
 import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
+import { headingProps } from '@/ui/components/headingProps';
 
 import { BlurredModal } from './BlurredModal';
 import { dismissKeyboard } from './dismissKeyboard';
@@ -139,7 +140,7 @@ export function CommonModal({
           <Picture source={imageSource} banner={banner} />
           <View style={banner && styles.bannerBody}>
             {title ? (
-              <Text accessibilityRole="header" style={[commonStyles.bodyLarge700, styles.title]}>
+              <Text {...headingProps(2)} style={[commonStyles.bodyLarge700, styles.title]}>
                 {title}
               </Text>
             ) : null}

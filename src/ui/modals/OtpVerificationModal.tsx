@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppButton } from '@/ui/components/AppButton';
 import { BORDER_RADIUS, BORDER_WIDTH, COLORS, commonStyles, Responsive } from '@/ui/theme';
+import { headingProps } from '@/ui/components/headingProps';
 
 import { BlurredModal } from './BlurredModal';
 
@@ -23,9 +24,14 @@ export function OtpVerificationModal({ showmodal, title, subTitle, onPress }: Ot
   return (
     <BlurredModal visible={Boolean(showmodal)} label={title}>
       <View style={styles.screen}>
-        <View style={[styles.card, Platform.OS === 'android' && { paddingBottom: styles.card.padding + insets.bottom }]}>
+        <View
+          style={[
+            styles.card,
+            Platform.OS === 'android' && { paddingBottom: styles.card.padding + insets.bottom },
+          ]}
+        >
           {title ? (
-            <Text accessibilityRole="header" style={[commonStyles.h1_500, styles.title]}>
+            <Text {...headingProps(2)} style={[commonStyles.h1_500, styles.title]}>
               {title}
             </Text>
           ) : null}
@@ -33,7 +39,9 @@ export function OtpVerificationModal({ showmodal, title, subTitle, onPress }: Ot
           <CodeBoxes />
           <AppButton title="Verify" onPress={() => onPress?.()} width="100%" />
           <View style={styles.resendLine}>
-            <Text style={[commonStyles.bodyMedium400, { color: COLORS.text.secondary }]}>Didn’t get the code?</Text>
+            <Text style={[commonStyles.bodyMedium400, { color: COLORS.text.secondary }]}>
+              Didn’t get the code?
+            </Text>
             <Text accessibilityRole="link" style={[commonStyles.bodyMedium500, styles.resend]}>
               Resend
             </Text>

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { icons } from '@/ui/assets';
 import { AppButton } from '@/ui/components/AppButton';
 import { BORDER_RADIUS, BORDER_WIDTH, COLORS, commonStyles, Responsive } from '@/ui/theme';
+import { headingProps } from '@/ui/components/headingProps';
 
 export interface SelectChoice {
   /** Unique; its text form keys the row. */
@@ -69,7 +70,12 @@ export function SingleSelectModal<T extends SelectChoice>({
         </Text>
       ) : null}
       <Pressable style={styles.field} onPress={() => openmodal?.()} accessibilityRole="button">
-        <Text style={[commonStyles.bodyMedium400, { color: committed ? COLORS.text.secondary : COLORS.text.accent }]}>
+        <Text
+          style={[
+            commonStyles.bodyMedium400,
+            { color: committed ? COLORS.text.secondary : COLORS.text.accent },
+          ]}
+        >
           {committed ? committed.name : 'Please Select'}
         </Text>
         <Image source={icons.shortBottomDropdown} style={commonStyles.iconSize18} />
@@ -81,7 +87,7 @@ export function SingleSelectModal<T extends SelectChoice>({
             <Pressable onPress={close} accessibilityRole="button" accessibilityLabel="Back" hitSlop={8}>
               <Image source={icons.backArrowIcon} style={commonStyles.iconSize24} />
             </Pressable>
-            <Text accessibilityRole="header" style={[commonStyles.h2_500, styles.headerTitle]}>
+            <Text {...headingProps(2)} style={[commonStyles.h2_500, styles.headerTitle]}>
               {headerTitle}
             </Text>
           </View>

@@ -162,6 +162,7 @@ function AppBottomSheetBase({
           <Pressable
             style={styles.fill}
             onPress={handleBackdropPress}
+            accessibilityRole="button"
             accessibilityLabel="Close the sheet"
             testID="sheet-backdrop"
           />

@@ -38,6 +38,17 @@ test('with a minimum of 5:30 PM the wheel starts there, and turning before it co
   expect(wheelTime()).toEqual(at(21, 0));
 });
 
+test.each([
+  ['within the limits: the wheel opens at it', '06:45 PM', at(18, 45)],
+  ['before the minimum: at the minimum', '04:00 PM', at(17, 30)],
+  ['unreadable: at the minimum', 'soon', at(17, 30)],
+])('a time chosen before, %s', (_case, initialTime, wheelAt) => {
+  render(
+    <AppTimeSelect minDate="30-12-2026 05:30 PM" maxDate="30-12-2026 09:00 PM" initialTime={initialTime} />,
+  );
+  expect(wheelTime()).toEqual(wheelAt);
+});
+
 test('opened at 22:10 with a maximum of 9:00 PM, Confirm waits until the wheel moves', () => {
   render(<AppTimeSelect maxDate="30-12-2026 09:00 PM" />);
   expect(confirmDisabled()).toBe(true);

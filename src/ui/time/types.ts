@@ -3,6 +3,8 @@ export interface AppTimeSelectProps {
   minDate?: string;
   /** Latest time that may be confirmed, in the same form. */
   maxDate?: string;
+  /** The time chosen before, "hh:mm A": the picker opens at it while the limits allow it. */
+  initialTime?: string | null;
   /** Asks for the picker to be open: on Android, the system time dialog. */
   visible?: boolean;
   /** Keeps "Confirm" disabled. */

@@ -15,6 +15,7 @@ const BREACH_MESSAGES = {
 export function useTimeSelect({
   minDate,
   maxDate,
+  initialTime,
   visible = false,
   setDate,
   setDateone,
@@ -25,7 +26,10 @@ export function useTimeSelect({
   const min = useMemo(() => parseTimeLimit(minDate, new Date()), [minDate]);
   const max = useMemo(() => parseTimeLimit(maxDate, new Date()), [maxDate]);
 
-  const [picked, setPicked] = useState(() => min ?? new Date());
+  const [picked, setPicked] = useState(() => {
+    const chosen = initialTime ? parseTimeLimit(`today ${initialTime}`, new Date()) : null;
+    return chosen ? clampTime(chosen, min, max) : (min ?? new Date());
+  });
   const [open, setOpen] = useState(visible);
 
   // Followed during render, not in an effect, so the picker never draws one frame with stale values.

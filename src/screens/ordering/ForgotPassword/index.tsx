@@ -19,7 +19,7 @@ export default function ForgotPassword() {
   const navigation = useNavigation<StackNavigationProp<PublicStackParamList>>();
   const form = useRulesForm(forgotPasswordSchema, { phone: '', phoneError: '' });
   const reset = useForgotPasswordState();
-  const submit = form.handleSubmit((values) => {
+  const submit = form.submitOnce((values) => {
     // Awaited, so that the button stays disabled until the request has settled: one tap, one e-mail.
     if (!values.phoneError) return reset.requestReset(values.phone);
   });
@@ -30,7 +30,7 @@ export default function ForgotPassword() {
         title="Forgot Password?"
         subTitle="Don’t worry, let’s reset it! Please enter the Phone Number linked with your Account."
       />
-      <FormPhoneField form={form} name="phone" />
+      <FormPhoneField form={form} name="phone" onSubmitEditing={submit} />
       <View style={styles.button}>
         <AppButton
           title="Verify"

@@ -205,3 +205,48 @@ test('a failed menu reload for another service leaves no menu of the old service
   await act(async () => undefined);
   expect(screen.queryByText('Delivery Burger')).toBeNull();
 });
+
+describe('the status banner and the schedule sheet', () => {
+  const SLOTS = [{ StartSlotNew: '11:00 AM', EndSlotNew: '11:30 AM' }];
+  const FUTURE = {
+    enablefutureordering: true,
+    futureOrderingDayDates: ['2025-01-16', '2025-01-17'].map((fullDay) => ({
+      fullDay,
+      PickupFutureOrderingTimeSlots: SLOTS,
+      DeliveryFutureOrderingTimeSlots: SLOTS,
+    })),
+  };
+  const at = (location: typeof LOCATION) => ({ ...signedIn, selectedLocation: location }) as never;
+
+  test('closed now, a special-hours notice shows beside "Restaurant Closed Now!", never instead', async () => {
+    jest.setSystemTime(parseRestaurantTime(`${TODAY} 11:30 PM`)!.toJSDate());
+    answerByOperation({});
+    const notice = 'Our patio is closed for the season; the kitchen keeps its usual hours.';
+    const special = [{ specialDate: '2025-01-15', hoursStatus: true, specialMessage: notice }];
+    await renderHome({
+      account: at(
+        openLocation(TODAY, { deliverySpecialHoursList: special, takeoutSpecialHoursList: special }),
+      ),
+    });
+    expect(await screen.findByText('Restaurant Closed Now!')).toBeTruthy();
+    expect(screen.getByText(notice)).toBeTruthy();
+  });
+
+  test('pressing the service already chosen, then "Schedule", still opens on the first day with its slots', async () => {
+    answerByOperation({});
+    await renderHome({ account: at(openLocation(TODAY, FUTURE)) });
+    fireEvent.press(screen.getByRole('tab', { name: 'DELIVERY' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Schedule' }));
+    const tomorrow = await screen.findByRole('button', { name: 'Tomorrow' });
+    expect(tomorrow.props.accessibilityState).toEqual({ selected: true });
+    expect(screen.getByRole('radio', { name: '11:00 AM - 11:30 AM' })).toBeTruthy();
+  });
+
+  test('"Schedule" for delivery at a location without it says so, not an empty sheet', async () => {
+    answerByOperation({});
+    await renderHome({ account: at(openLocation(TODAY, { ...FUTURE, isDelivery: false })) });
+    fireEvent.press(screen.getByRole('tab', { name: 'DELIVERY' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Schedule' }));
+    expect(await screen.findByText("Delivery isn't offered at this location.")).toBeTruthy();
+  });
+});

@@ -10,7 +10,7 @@ import {
   isInClosedPeriod,
   isServiceUnavailable,
   mergeHours,
-  statusBannerText,
+  statusBannerTexts,
   type Availability,
 } from './availability';
 
@@ -119,28 +119,32 @@ describe('isServiceUnavailable, step by step', () => {
   });
 });
 
-describe('the status banner, first row that holds', () => {
+describe('the status banner: the status, and the special-hours notice beside it', () => {
   const base = { ...choice(null), inClosedPeriod: false, unavailable: false };
   const special = pickupLocation(THREE_WINDOWS, {
     takeoutSpecialHoursList: [
       { specialDate: '2025-01-15', specialMessage: 'Closing early for a private event' },
     ],
   });
+  const NOTICE = 'Closing early for a private event';
   it.each([
     [
       'delivery not offered',
       { selectedOption: 'Delivery', closedToday: { pickup: false, delivery: true }, unavailable: true },
       'Restaurant is not accepting delivery orders',
+      null,
     ],
     [
       'pickup not offered',
       { location: { ...base.location!, isTakeaway: false }, unavailable: true },
       'Restaurant is not accepting pickup orders',
+      null,
     ],
     [
       'pickup closed today',
       { closedToday: { pickup: true, delivery: false }, unavailable: true },
       'Pickup is currently closed for today.',
+      null,
     ],
     [
       'delivery closed today',
@@ -150,30 +154,47 @@ describe('the status banner, first row that holds', () => {
         closedToday: { pickup: false, delivery: true },
       },
       'Delivery is currently closed for today.',
+      null,
+    ],
+    ['a notice while open', { location: special }, null, NOTICE],
+    ['a notice while closed now', { location: special, unavailable: true }, 'Restaurant Closed Now!', NOTICE],
+    [
+      'a notice and a closed period',
+      { location: special, inClosedPeriod: true, unavailable: true },
+      'Restaurant closed for selected time!',
+      NOTICE,
     ],
     [
-      'the special-hours text',
-      { location: special, inClosedPeriod: true },
-      'Closing early for a private event',
+      'a notice on a day the service is closed',
+      { location: special, closedToday: { pickup: true, delivery: false }, unavailable: true },
+      'Pickup is currently closed for today.',
+      NOTICE,
     ],
-    ['a closed period', { inClosedPeriod: true, unavailable: true }, 'Restaurant closed for selected time!'],
-    ['closed now', { unavailable: true }, 'Restaurant Closed Now!'],
-    ['open', {}, null],
-  ] as const)('%s', (_name, change, text) => {
+    [
+      'a closed period',
+      { inClosedPeriod: true, unavailable: true },
+      'Restaurant closed for selected time!',
+      null,
+    ],
+    ['closed now', { unavailable: true }, 'Restaurant Closed Now!', null],
+    ['open', {}, null, null],
+  ] as const)('%s', (_name, change, status, notice) => {
     const input = { ...base, ...(change as Partial<typeof base>) };
     // Built under the test's clock: the manager reads today's special hours when it is made.
     input.manager = new TimeWindowManager(input.location);
-    expect(statusBannerText(input)).toBe(text);
+    expect(statusBannerTexts(input)).toEqual({ status, notice });
   });
 
   it('with a future day chosen the closed-today and special-hours rows stay silent', () => {
     expect(
-      statusBannerText({
+      statusBannerTexts({
         ...base,
+        location: special,
+        manager: new TimeWindowManager(special),
         selectedFutureDate: { fullDay: '2025-01-16' },
         closedToday: { pickup: true, delivery: true },
       }),
-    ).toBeNull();
+    ).toEqual({ status: null, notice: null });
   });
 });
 

@@ -195,9 +195,15 @@ export interface BannerInput extends Availability {
   unavailable: boolean;
 }
 
-/** The one status line under the search row, or none. */
-export function statusBannerText(input: BannerInput): string | null {
-  const { location, manager, selectedOption, selectedFutureDate, closedToday } = input;
+export interface StatusBannerTexts {
+  /** Why the chosen service cannot be ordered for the chosen time, or null. */
+  status: string | null;
+  /** Today's special-hours notice of the service; it never stands in for a status. */
+  notice: string | null;
+}
+
+function unavailableStatus(input: BannerInput): string | null {
+  const { location, selectedOption, selectedFutureDate, closedToday } = input;
   if (selectedOption === 'Delivery' && location?.isDelivery !== true)
     return 'Restaurant is not accepting delivery orders';
   if (selectedOption === 'PickUp' && location?.isTakeaway !== true)
@@ -207,13 +213,22 @@ export function statusBannerText(input: BannerInput): string | null {
   if (closedToday.delivery && !selectedFutureDate && selectedOption === 'Delivery') {
     return 'Delivery is currently closed for today.';
   }
-  if (manager && !selectedFutureDate) {
-    const message = manager.getSpecialHoursMessage(getCurrentServiceType(selectedOption));
-    if (message) return message;
-  }
   if (input.inClosedPeriod) return 'Restaurant closed for selected time!';
   if (input.unavailable) return 'Restaurant Closed Now!';
   return null;
+}
+
+/**
+ * The status lines under the search row: a closed or unavailable status always shows, and the
+ * special-hours notice beside it, so a notice can never make a closed restaurant look open.
+ */
+export function statusBannerTexts(input: BannerInput): StatusBannerTexts {
+  const { manager, selectedOption, selectedFutureDate } = input;
+  const notice =
+    manager && !selectedFutureDate
+      ? manager.getSpecialHoursMessage(getCurrentServiceType(selectedOption))
+      : null;
+  return { status: unavailableStatus(input), notice: notice || null };
 }
 
 export interface PickerLimits {

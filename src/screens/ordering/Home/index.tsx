@@ -69,7 +69,7 @@ export default function Home() {
           searchText={searchText}
           onSearchText={setSearchText}
         />
-        <StatusBanner text={availability.banner} />
+        <StatusBanner texts={availability.banner} />
       </KeyboardAvoidingView>
       <MenuArea
         categories={home.menuIsForChoice ? categories : null}
@@ -79,6 +79,7 @@ export default function Home() {
         setSearchText={setSearchText}
         onRefresh={home.getApiCall}
         isServiceUnavailable={availability.isServiceUnavailable}
+        closedReason={availability.banner.status ?? undefined}
         selectedOption={state.selectedOption}
         isUserLoggedIn={home.isUserLoggedIn}
         loginCheckhandler={home.LoginCheckhandler}
@@ -107,6 +108,7 @@ export default function Home() {
         selectedOption={state.selectedOption}
         minDate={pickerMinimum(limits)}
         maxDate={limits.maximum}
+        chosenTime={state.selectedScheduleOption === 'Later on' ? state.selectedTime : null}
         disabled={availability.isServiceUnavailable}
         closingWarning={availability.closingWarning}
         onConfirm={(time) => {

@@ -106,6 +106,7 @@ describe('the future-date sheet', () => {
   ];
   const location: LocationInfo = {
     locationId: 1,
+    isDelivery: true,
     futureOrderingDayDates: [
       { fullDay: '2025-12-27', PickupFutureOrderingTimeSlots: slots, DeliveryFutureOrderingTimeSlots: [] },
       { fullDay: '2025-12-28', PickupFutureOrderingTimeSlots: slots },
@@ -128,6 +129,7 @@ describe('the future-date sheet', () => {
       '2025-12-29',
     ]);
     expect(eligibleFutureDays(location, 'Delivery').map((day) => day.fullDay)).toEqual(['2025-12-29']);
+    expect(eligibleFutureDays({ ...location, isDelivery: false }, 'Delivery')).toEqual([]);
   });
 
   it('drops a slot only when it lies wholly inside the closed range', () => {
@@ -162,6 +164,67 @@ describe('the future-date sheet', () => {
       ],
     };
     expect(slotsForDay(closed, slotDay, 'PickUp')).toHaveLength(stays ? 1 : 0);
+  });
+});
+
+describe("slots offered: only those the day's windows hold", () => {
+  // Half-hour slots from 11:00 AM to 09:00 PM, as the service lists a later day's slots.
+  const clock = (minutes: number) =>
+    `${String(Math.floor(minutes / 60) % 12 || 12).padStart(2, '0')}:${String(minutes % 60).padStart(2, '0')} ${minutes >= 720 ? 'PM' : 'AM'}`;
+  const SLOTS = Array.from({ length: 20 }, (_unused, i) => ({
+    StartSlotNew: clock(660 + 30 * i),
+    EndSlotNew: clock(690 + 30 * i),
+  }));
+  const DAY = { fullDay: '2025-12-31', PickupFutureOrderingTimeSlots: SLOTS }; // a Wednesday
+  const LUNCH_AND_DINNER = [
+    { openTime: '11:00', closeTime: '14:00' },
+    { openTime: '17:00', closeTime: '20:30' },
+  ];
+  const weekly = (isClosed: boolean) =>
+    ['Tuesday', 'Wednesday'].map((Day) => ({ Day, time: [{ time: '11:00 AM - 09:00 PM', isClosed }] }));
+  const offered = (extra: Partial<LocationInfo>) =>
+    slotsForDay({ locationId: 1, ...extra }, DAY, 'PickUp').map((slot) => slot.StartSlotNew);
+
+  it.each([
+    ['a weekly day: the listed slots', { pickup_hour: weekly(false) }, 20, '11:00 AM', '08:30 PM'],
+    ['a weekday the weekly hours close: none', { pickup_hour: weekly(true) }, 0, undefined, undefined],
+    [
+      'a special day of two windows: each slot within one, ends included',
+      { takeoutSpecialHoursList: [{ specialDate: '2025-12-31', partialWindows: LUNCH_AND_DINNER }] },
+      13,
+      '11:00 AM',
+      '08:00 PM',
+    ],
+    [
+      'a special day off: none',
+      { takeoutSpecialHoursList: [{ specialDate: '2025-12-31', isFullDayOff: true }] },
+      0,
+      undefined,
+      undefined,
+    ],
+    [
+      'a special notice without windows: the listed slots',
+      { takeoutSpecialHoursList: [{ specialDate: '2025-12-31', specialMessage: 'Patio closed' }] },
+      20,
+      '11:00 AM',
+      '08:30 PM',
+    ],
+  ] as const)('%s', (_case, extra, count, first, last) => {
+    const starts = offered(extra as Partial<LocationInfo>);
+    expect(starts).toHaveLength(count);
+    expect(starts[0]).toBe(first);
+    expect(starts[starts.length - 1]).toBe(last);
+  });
+
+  it('on the lunch-and-dinner day, nothing between 02:00 PM and 05:00 PM is offered', () => {
+    const starts = offered({
+      takeoutSpecialHoursList: [{ specialDate: '2025-12-31', partialWindows: LUNCH_AND_DINNER }],
+    });
+    expect(starts).toContain('01:30 PM');
+    expect(starts).not.toContain('02:00 PM');
+    expect(starts).not.toContain('04:30 PM');
+    expect(starts).toContain('05:00 PM');
+    expect(starts).not.toContain('08:30 PM');
   });
 });
 

@@ -1,5 +1,6 @@
 /** The time choice of Home: the chip text, the future-date sheet's days and slots, and what "Cart" receives. */
 import { RESTAURANT_TIMEZONE } from '@/engine/time';
+import type { CartRouteParams } from '@/navigation/paramLists';
 import { formatByPattern, parseByPattern, parseLocalDate } from '@/engine/time/dateTime';
 import type {
   FutureOrderingDay,
@@ -9,7 +10,6 @@ import type {
 } from '@/services/types';
 
 import { dayKeyOf, restaurantToday, type ScheduleOption, type ServiceOption } from './availability';
-
 
 /** "" for no text, "Today" for the restaurant's today, else "27 Dec". */
 export function getDisplayDate(text: string | null | undefined, today: string = restaurantToday()): string {
@@ -69,12 +69,14 @@ function specialList(location: LocationInfo, option: ServiceOption | null | unde
   return Array.isArray(list) ? list : [];
 }
 
-/** The days the future-date sheet offers: with a slot for the service, and not a full day off. */
+/** The days the future-date sheet offers: with a slot for a service the location offers, and not a full day off. */
 export function eligibleFutureDays(
   location: LocationInfo | null | undefined,
   option: ServiceOption | null | undefined,
 ): FutureOrderingDay[] {
   if (!location || !Array.isArray(location.futureOrderingDayDates)) return [];
+  // Slots listed for a service the location does not offer are not orderable.
+  if (option === 'Delivery' && location.isDelivery !== true) return [];
   const daysOff = new Set(
     specialList(location, option)
       .filter((entry) => entry?.isFullDayOff === true)
@@ -95,7 +97,47 @@ const slotMinutes = (text: string | undefined): number | null => {
 const afterFirstBlank = (text: string | undefined) =>
   typeof text === 'string' && text.includes(' ') ? text.slice(text.indexOf(' ') + 1) : undefined;
 
-/** The day's slots for the service, less those lying wholly inside a closed range of that day. */
+/** Minutes of the day of an "HH:mm" window text. */
+const windowMinutes = (text: string | undefined): number | null => {
+  const time = typeof text === 'string' ? parseByPattern(text.trim(), 'HH:mm', 'UTC') : null;
+  return time ? time.hour * 60 + time.minute : null;
+};
+
+interface DayWindow {
+  open: number;
+  close: number;
+}
+
+/**
+ * The day's own windows where its special hours give them (a day of partial windows, or a day off);
+ * null where the weekly hours stand, whose slots the service computed itself.
+ */
+function specialWindowsOf(entry: SpecialHoursEntry | undefined): DayWindow[] | null {
+  if (!entry) return null;
+  if (entry.isFullDayOff === true) return [];
+  const partial = Array.isArray(entry.partialWindows) ? entry.partialWindows : [];
+  if (partial.length === 0) return null;
+  return partial.flatMap((w) => {
+    const open = windowMinutes(w?.openTime);
+    const close = windowMinutes(w?.closeTime);
+    return open !== null && close !== null && open < close ? [{ open, close }] : [];
+  });
+}
+
+/** The weekday's weekly row marks every window of that day closed. */
+function closedAllWeekday(location: LocationInfo, option: ServiceOption | null | undefined, dayKey: string) {
+  const rows = option === 'Delivery' ? location.delivery_hour : location.pickup_hour;
+  const date = parseByPattern(dayKey, 'YYYY-MM-DD', RESTAURANT_TIMEZONE);
+  if (!Array.isArray(rows) || !date) return false;
+  const row = rows.find((candidate) => candidate?.Day === formatByPattern(date, 'dddd'));
+  const times = Array.isArray(row?.time) ? row.time : [];
+  return times.length > 0 && times.every((entry) => entry?.isClosed === true);
+}
+
+/**
+ * The day's slots for the service: only those its windows hold, start and end (a special day's own
+ * windows; none on a weekday the weekly hours close), less those lying wholly inside a closed range.
+ */
 export function slotsForDay(
   location: LocationInfo | null | undefined,
   day: FutureOrderingDay | null | undefined,
@@ -104,9 +146,29 @@ export function slotsForDay(
   const slots = slotsOf(day, option);
   if (!location || !day) return slots;
   const dayKey = dayKeyOf(day.fullDay);
+  if (dayKey && closedAllWeekday(location, option, dayKey)) return [];
   const entry = specialList(location, option).find(
     (candidate) => dayKeyOf(candidate?.specialDate) === dayKey,
   );
+  const windows = specialWindowsOf(entry);
+  const held = windows
+    ? slots.filter((slot) => {
+        const start = slotMinutes(slot.StartSlotNew);
+        const end = slotMinutes(slot.EndSlotNew);
+        return (
+          start !== null &&
+          end !== null &&
+          windows.some((w) => w.open <= start && end <= w.close && start < end)
+        );
+      })
+    : slots;
+  return outsideClosedRange(held, entry);
+}
+
+function outsideClosedRange(
+  slots: FutureOrderingSlot[],
+  entry: SpecialHoursEntry | undefined,
+): FutureOrderingSlot[] {
   if (!entry || entry.hoursStatus !== false || !entry.openHours || !entry.closeHours) return slots;
   const open = slotMinutes(afterFirstBlank(entry.openHours));
   const close = slotMinutes(afterFirstBlank(entry.closeHours));
@@ -126,13 +188,6 @@ export function slotsForDay(
 
 /** A slot as the chip and "Cart" carry it. */
 export const slotText = (slot: FutureOrderingSlot) => `${slot.StartSlotNew} - ${slot.EndSlotNew}`;
-
-export interface CartRouteParams {
-  isdelivery: boolean;
-  selectedType: ScheduleOption | null;
-  selectedTime: string | null;
-  selFutureDate: string | null;
-}
 
 /** What the cart bar hands to "Cart"; "ASAP" is never sent, and a future day that is today travels as "Later on". */
 export function cartRouteParams(

@@ -152,3 +152,15 @@ test.each([
   expect(screen.getByText(/\[redacted\]/)).toBeTruthy();
   expect(screen.queryAllByText(new RegExp(PASSWORD))).toHaveLength(0);
 });
+
+test('Enter in the password field signs in, and a second Enter while it runs sends nothing more', async () => {
+  const { sent } = await renderSignIn(
+    restaurantDetailsReply,
+    okReply(null, 0, 'Invalid phone number or password.'),
+  );
+  fillIn();
+  fireEvent(password(), 'submitEditing');
+  fireEvent(password(), 'submitEditing');
+  expect(await screen.findByText('Login Failed!')).toBeTruthy();
+  expect(operationsOf(sent)).toEqual(['GetRestaurantDetails', 'LoginVerification']);
+});

@@ -22,7 +22,7 @@ export default function Login() {
   const navigation = useNavigation<StackNavigationProp<PublicStackParamList>>();
   const form = useRulesForm(loginSchema, { phone: '', password: '', phoneError: '' });
   const { signIn, failureVisible, failureText } = useLoginState();
-  const submit = form.handleSubmit((values) => {
+  const submit = form.submitOnce((values) => {
     // Awaited, so that the button stays disabled until the attempt has settled: one tap, one request.
     if (!values.phoneError) return signIn(values);
   });
@@ -43,13 +43,14 @@ export default function Login() {
         }
         subTitle="Food at Your Fingertips"
       />
-      <FormPhoneField form={form} name="phone" />
+      <FormPhoneField form={form} name="phone" onSubmitEditing={submit} />
       <FormPasswordField
         form={form}
         name="password"
         label="Password"
         placeholder="Enter Password"
         marginBottom={8}
+        onSubmitEditing={submit}
       />
       <View style={styles.forgot}>
         <AppTextLink title="Forgot Password ?" onPress={() => navigation.navigate('ForgotPassword')} />

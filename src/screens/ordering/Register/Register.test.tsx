@@ -36,7 +36,7 @@ async function openRegister(...script: Parameters<typeof renderSignIn>) {
 }
 
 function fillIn() {
-  fireEvent.changeText(screen.getByPlaceholderText('Enter First Name'), 'mARY ann');
+  fireEvent.changeText(screen.getByPlaceholderText('Enter First Name'), 'mary ann');
   fireEvent.changeText(screen.getByPlaceholderText('Enter Last Name'), "o'neil");
   fireEvent.changeText(screen.getByPlaceholderText('Email Address'), 'mary@example.com');
   fireEvent.changeText(screen.getByPlaceholderText('Phone number'), '4165550199');
@@ -58,7 +58,7 @@ test('a refused registration shows its text, which stays until "OK"; the form ke
   expect(screen.getByText('An account with this phone number already exists.')).toBeTruthy();
   fireEvent.press(screen.getByText('OK'));
   expect(screen.queryByText('An account with this phone number already exists.')).toBeNull();
-  expect(screen.getByPlaceholderText('Enter First Name').props.value).toBe('mARY ann');
+  expect(screen.getByPlaceholderText('Enter First Name').props.value).toBe('mary ann');
 
   // The dial code is the phone field's starting country: the restaurant's own (Canada, +1).
   const body = sent[1].body as { customerreg: Record<string, unknown>; Address: Record<string, unknown> };

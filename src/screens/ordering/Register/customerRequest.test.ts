@@ -11,7 +11,7 @@ const device: RegistrationDevice = {
 };
 
 const values = {
-  firstName: 'mARY ann',
+  firstName: 'mary ann',
   lastName: "o'neil",
   email: ' Mary@Example.com',
   phoneNumber: '4165550199',
@@ -19,8 +19,11 @@ const values = {
 };
 
 test.each([
-  ['mARY ann', "o'neil", 'Mary Ann', "O'neil"],
-  ['JEAN-luc', 'de la cruz', 'Jean-luc', 'De La Cruz'],
+  ['mary ann', "o'neil", 'Mary Ann', "O'neil"],
+  ['mARY', 'de la cruz', 'MARY', 'De La Cruz'],
+  ['Zoë', 'Dubé', 'Zoë', 'Dubé'],
+  ['josé ', ' nuñez', 'José', 'Nuñez'],
+  ['Siobhan', "O'Brien-Smith", 'Siobhan', "O'Brien-Smith"],
 ])(
   'the names %p %p are sent as %p %p; the contact keeps them as typed',
   (firstName, lastName, first, last) => {
@@ -67,7 +70,7 @@ test('the body: the phone field’s dial code, the device, and an address withou
     deliveryaddressId: 1,
     landmark: '',
     contactno: '+444165550199',
-    contactname: "mARY ann o'neil",
+    contactname: "mary ann o'neil",
     latitude: 0,
     longitude: 0,
     country: 'USA',

@@ -1,5 +1,5 @@
 import { RestaurantDetails } from '@/core/restaurantDetails';
-import { capitalizeWords } from '@/engine/format/formatters';
+import { raiseFirstLetters } from '@/engine/format/formatters';
 import { digitsOnly } from '@/engine/format/generalFormatters';
 import type { RegisterFormValues } from '@/engine/validation/formSchemas';
 import { getAppVersion, getDeviceModel, getDeviceName, getUniqueId, isIOS } from '@/platform/device';
@@ -50,8 +50,9 @@ export function buildCustomerRequest(
   return {
     customerreg: {
       customerId: 0,
-      firstName: capitalizeWords(values.firstName),
-      lastName: capitalizeWords(values.lastName),
+      // Stored as typed, so "O'Brien-Smith" keeps its capitals; only a small first letter is raised.
+      firstName: raiseFirstLetters(values.firstName.trim()),
+      lastName: raiseFirstLetters(values.lastName.trim()),
       emailId: values.email,
       phone,
       restaurantId: RestaurantDetails.RestaurantId,

@@ -30,7 +30,7 @@ export default function Register() {
   const navigation = useNavigation<StackNavigationProp<PublicStackParamList>>();
   const form = useRulesForm(registerSchema, EMPTY);
   const { handleRegistration, onCountryChange, infoTitle, closeInfo } = useRegistration();
-  const submit = form.handleSubmit(handleRegistration);
+  const submit = form.submitOnce(handleRegistration);
 
   return (
     <AppFormPage
@@ -79,6 +79,7 @@ export default function Register() {
         name="confirmPassword"
         label="Confirm Password"
         placeholder="Confirm Password"
+        onSubmitEditing={submit}
       />
       <View style={styles.footer}>
         <AppButton

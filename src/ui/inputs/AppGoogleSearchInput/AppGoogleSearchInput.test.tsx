@@ -87,18 +87,39 @@ test('a picked suggestion asks for its details and hands on the place', () => {
   const details = new URL(FakeRequest.opened[1].url);
   expect(details.pathname).toBe('/maps/api/place/details/json');
   expect(details.searchParams.get('placeid')).toBe('ChIJbremner');
-  expect(details.searchParams.get('fields')).toBe('place_id,name,types,geometry');
+  expect(details.searchParams.get('fields')).toBe(
+    'place_id,name,types,geometry,formatted_address,address_components',
+  );
   act(() =>
     FakeRequest.opened[1].answer({
       status: 'OK',
-      result: { place_id: 'ChIJbremner', geometry: { location: { lat: 43.6426, lng: -79.3871 } } },
+      result: {
+        place_id: 'ChIJbremner',
+        geometry: { location: { lat: 43.6426, lng: -79.3871 } },
+        formatted_address: '290 Bremner Blvd, Toronto, ON M5V 3L9, Canada',
+        address_components: [
+          { long_name: '290', short_name: '290', types: ['street_number'] },
+          { long_name: 'Bremner Boulevard', short_name: 'Bremner Blvd', types: ['route'] },
+          { long_name: 'Toronto', short_name: 'Toronto', types: ['locality', 'political'] },
+          { long_name: 'Ontario', short_name: 'ON', types: ['administrative_area_level_1', 'political'] },
+          { long_name: 'Canada', short_name: 'CA', types: ['country', 'political'] },
+          { long_name: 'M5V 3L9', short_name: 'M5V 3L9', types: ['postal_code'] },
+        ],
+      },
     }),
   );
   expect(onSelect).toHaveBeenCalledWith({
     description: '290 Bremner Boulevard, Toronto, ON, Canada',
     coordinates: { lat: 43.6426, lng: -79.3871 },
     placeId: 'ChIJbremner',
-    formattedAddress: '290 Bremner Boulevard, Toronto, ON, Canada',
+    formattedAddress: '290 Bremner Blvd, Toronto, ON M5V 3L9, Canada',
+    address: {
+      street: '290 Bremner Boulevard',
+      city: 'Toronto',
+      state: 'ON',
+      zipcode: 'M5V 3L9',
+      country: 'Canada',
+    },
   });
 });
 

@@ -1,4 +1,4 @@
-import { buildPlaceSelection, selectPlace } from './placeSelection';
+import { buildPlaceSelection, placeAddressOf, selectPlace, withPostalCode } from './placeSelection';
 
 const suggestion = { description: '100 Queen Street West, Toronto, ON, Canada', place_id: 'ChIJsuggested' };
 const point = { location: { lat: 43.6525, lng: -79.3839 } };
@@ -36,6 +36,58 @@ test.each([
   expect(buildPlaceSelection(suggestion, details)).toMatchObject({
     description: suggestion.description,
     ...expected,
+  });
+});
+
+const component = (long_name: string, short_name: string, ...types: string[]) => ({
+  long_name,
+  short_name,
+  types,
+});
+const QUEEN_ST = [
+  component('100', '100', 'street_number'),
+  component('Queen Street West', 'Queen St W', 'route'),
+  component('Toronto', 'Toronto', 'locality', 'political'),
+  component('Toronto', 'Toronto', 'administrative_area_level_2', 'political'),
+  component('Ontario', 'ON', 'administrative_area_level_1', 'political'),
+  component('Canada', 'CA', 'country', 'political'),
+  component('M5H 2N2', 'M5H 2N2', 'postal_code'),
+];
+
+test.each([
+  [
+    'every part',
+    QUEEN_ST,
+    { street: '100 Queen Street West', city: 'Toronto', state: 'ON', zipcode: 'M5H 2N2', country: 'Canada' },
+  ],
+  [
+    'no postal code: an empty one, never the province',
+    QUEEN_ST.filter((c) => !c.types.includes('postal_code')),
+    { street: '100 Queen Street West', city: 'Toronto', state: 'ON', zipcode: '', country: 'Canada' },
+  ],
+  ['no components', undefined, null],
+  [
+    'junk in the list',
+    [null, 'x', component('M5H 2N2', 'M5H 2N2', 'postal_code')],
+    {
+      street: '',
+      city: '',
+      state: '',
+      zipcode: 'M5H 2N2',
+      country: '',
+    },
+  ],
+])('the address parts of components with %s', (_name, components, address) => {
+  expect(placeAddressOf({ address_components: components })).toEqual(address);
+  if (components)
+    expect(buildPlaceSelection(suggestion, { address_components: components }).address).toEqual(address);
+});
+
+test('the postal code the customer gives fills a place without one', () => {
+  const place = buildPlaceSelection(suggestion, { address_components: QUEEN_ST.slice(0, 6) });
+  expect(withPostalCode(place, ' m5h 2n2 ').address).toMatchObject({
+    zipcode: 'M5H 2N2',
+    street: '100 Queen Street West',
   });
 });
 

@@ -17,7 +17,8 @@ export const AUTOCOMPLETE_QUERY = {
   types: 'address',
   language: 'en',
 };
-export const DETAILS_QUERY = { fields: 'place_id,name,types,geometry' };
+/** The address itself comes with the point: its display text and its structured components. */
+export const DETAILS_QUERY = { fields: 'place_id,name,types,geometry,formatted_address,address_components' };
 /** Bind only to searches around the phone's position, which this field does not offer. */
 export const NEARBY_SEARCH_QUERY = { rankby: 'distance' };
 export const REVERSE_GEOCODING_TYPES: PlaceType[] = ['locality', 'administrative_area_level_3'];

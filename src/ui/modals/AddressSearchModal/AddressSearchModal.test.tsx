@@ -29,8 +29,17 @@ const permission = requestPrecisePosition as jest.Mock;
 const fix = getCurrentPosition as jest.Mock;
 const MAPS_KEY = AppSettings.EXTERNAL_SERVICES.googleMapsApiKey;
 
+const part = (long_name: string, short_name: string, ...types: string[]) => ({ long_name, short_name, types });
 const DUNDAS = {
   formatted_address: '960 Dundas St W, Toronto, ON M6J 1W6, Canada',
+  address_components: [
+    part('960', '960', 'street_number'),
+    part('Dundas Street West', 'Dundas St W', 'route'),
+    part('Toronto', 'Toronto', 'locality', 'political'),
+    part('Ontario', 'ON', 'administrative_area_level_1', 'political'),
+    part('Canada', 'CA', 'country', 'political'),
+    part('M6J 1W6', 'M6J 1W6', 'postal_code'),
+  ],
   place_id: 'ChIJstandin0960DundasStW',
   geometry: { location: { lat: 43.6513, lng: -79.4173 } },
 };
@@ -135,13 +144,13 @@ describe('the position button', () => {
       locationId: 11,
       customerId: 7,
       DeliveryAddressInfo: {
-        address1: '960 Dundas St W',
-        city: ' Toronto',
-        state: ' ON M6J 1W6',
-        country: ' Canada',
+        address1: '960 Dundas Street West',
+        city: 'Toronto',
+        state: 'ON',
+        country: 'Canada',
         latitude: 43.6513,
         longitude: -79.4173,
-        zipcode: ' ON M6J 1W6',
+        zipcode: 'M6J 1W6',
         location: DUNDAS.formatted_address,
       },
     });

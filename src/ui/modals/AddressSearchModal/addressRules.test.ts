@@ -96,15 +96,29 @@ describe('buildDeliveryAddressRequest', () => {
 
   test.each([
     [
-      'four parts: each after the first keeps its blank',
-      place('100 Queen Street West, Toronto, ON, Canada', '100 Queen St W, Toronto, ON M5H 2N2, Canada'),
+      'address components: every part from them, the postal code included',
+      {
+        ...place('100 Queen Street West, Toronto, ON, Canada', '100 Queen St W, Toronto, ON M5H 2N2, Canada'),
+        address: {
+          street: '100 Queen Street West',
+          city: 'Toronto',
+          state: 'ON',
+          zipcode: 'M5H 2N2',
+          country: 'Canada',
+        },
+      },
       {
         address1: '100 Queen Street West',
-        city: ' Toronto',
-        state: ' ON',
-        country: ' Canada',
-        zipcode: ' ON M5H 2N2',
+        city: 'Toronto',
+        state: 'ON',
+        country: 'Canada',
+        zipcode: 'M5H 2N2',
       },
+    ],
+    [
+      'no components: description parts keep their blanks, and the province is never the postal code',
+      place('100 Queen Street West, Toronto, ON, Canada', '100 Queen Street West, Toronto, ON, Canada'),
+      { address1: '100 Queen Street West', city: ' Toronto', state: ' ON', country: ' Canada', zipcode: '' },
     ],
     [
       'three parts: the country is Canada',

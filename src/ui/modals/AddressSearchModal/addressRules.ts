@@ -78,13 +78,18 @@ export function validateDeliveryDistance(
 /** Parts at every comma, untrimmed: each after the first keeps the blank that followed its comma. */
 const commaParts = (text: string | undefined) => (text ?? '').split(',');
 
+/**
+ * A searched place's saved address. Its parts come from the place's address components; the
+ * description stands in only for a part the components lack. The postal code is never cut out of a
+ * display text (its third part is the province), so a place without one gets "" and is asked for it.
+ */
 export function buildDeliveryAddressRequest(
   place: PlaceSelection,
   location: Pick<LocationInfo, 'RestaurantId' | 'locationId'>,
   customerId: number,
 ): DeliveryAddressRequest {
   const parts = commaParts(place.description);
-  const formatted = commaParts(place.formattedAddress);
+  const address = place.address;
   return {
     restaurantId: location.RestaurantId as number,
     locationId: location.locationId,
@@ -92,13 +97,13 @@ export function buildDeliveryAddressRequest(
     totalAmount: 0,
     DeliveryAddressInfo: {
       customerId,
-      address1: parts[0] || '',
-      city: parts[1] || '',
-      country: parts[3] || 'Canada',
-      state: parts[2] || '',
+      address1: address?.street || parts[0] || '',
+      city: address?.city || parts[1] || '',
+      country: address?.country || parts[3] || 'Canada',
+      state: address?.state || parts[2] || '',
       latitude: place.coordinates?.lat as number,
       longitude: place.coordinates?.lng as number,
-      zipcode: formatted[2] || '',
+      zipcode: address?.zipcode || '',
       location: place.formattedAddress,
     },
     distanceWeget: 0,

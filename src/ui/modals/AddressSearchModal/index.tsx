@@ -6,6 +6,7 @@ import type { DeliveryAddress } from '@/services/types';
 import { icons } from '@/ui/assets';
 import { AppGoogleSearchInput } from '@/ui/inputs/AppGoogleSearchInput';
 import { COLORS, commonStyles, Responsive } from '@/ui/theme';
+import { headingProps } from '@/ui/components/headingProps';
 
 import { useAddressSearch } from './useAddressSearch';
 
@@ -36,7 +37,7 @@ export function AddressSearchModal({ onClose }: AddressSearchModalProps) {
         <Pressable onPress={onClose} accessibilityRole="button" accessibilityLabel="Back" hitSlop={10}>
           <Image source={icons.backArrowIcon} style={[commonStyles.iconSize24, styles.back]} />
         </Pressable>
-        <Text style={[commonStyles.h3_700, styles.title]} accessibilityRole="header">
+        <Text style={[commonStyles.h3_700, styles.title]} {...headingProps(2)}>
           Select Your Address
         </Text>
       </View>

@@ -8,6 +8,7 @@ import type { LocationInfo, WeeklyHoursWindow } from '@/services/types';
 import { icons, images } from '@/ui/assets';
 import { AppBottomSheet, type BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
 import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
+import { headingProps } from '@/ui/components/headingProps';
 
 import { mergeHours, type HoursRow } from './locationRules';
 
@@ -45,7 +46,7 @@ export function RestaurantHoursSheet({ location, ref }: RestaurantHoursSheetProp
       headerComponent={
         <View style={[commonStyles.row, styles.header]}>
           <Image source={icons.clock} style={commonStyles.iconSize20} />
-          <Text style={[commonStyles.h3_500, styles.headerText]} accessibilityRole="header">
+          <Text style={[commonStyles.h3_500, styles.headerText]} {...headingProps(2)}>
             Restaurant hours
           </Text>
         </View>

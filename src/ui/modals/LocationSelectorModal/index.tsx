@@ -9,6 +9,7 @@ import { icons, images } from '@/ui/assets';
 import { AppButton } from '@/ui/components/AppButton';
 import type { BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
 import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
+import { headingProps } from '@/ui/components/headingProps';
 
 import { CommonModal } from '../CommonModal';
 import { LocationRow } from './LocationRow';
@@ -69,7 +70,7 @@ export function LocationSelectorModal({ crossOnPress, navigation = null }: Locat
         <Image source={icons.shopBg} style={styles.brandIcon} />
         <Text style={[commonStyles.bodyLarge700, styles.brandName]}>{locationInfo?.restaurantname}</Text>
       </View>
-      <Text style={[commonStyles.bodyLarge500, styles.heading]} accessibilityRole="header">
+      <Text style={[commonStyles.bodyLarge500, styles.heading]} {...headingProps(2)}>
         Select Restaurant Location
       </Text>
     </View>

@@ -3,8 +3,14 @@ import { useRef } from 'react';
 import { Provider } from 'react-redux';
 
 import type { ScriptedReply } from '@/services/__fixtures__/scriptedAdapter';
-import { captureConsole, freshStore, okReply, scriptService } from '@/state/__fixtures__/harness';
-import { initialAccountState } from '@/state/account';
+import {
+  captureConsole,
+  freshStore,
+  holdReplies,
+  okReply,
+  scriptService,
+} from '@/state/__fixtures__/harness';
+import { getAllLocationInfoNew, initialAccountState } from '@/state/account';
 import type { AppStore } from '@/state/store';
 import { initialUserState } from '@/state/user';
 import { AppGoogleSearchInput, type PlaceSelection } from '@/ui/inputs/AppGoogleSearchInput';
@@ -21,12 +27,17 @@ const place = (
   lat: number,
   lng: number,
   formattedAddress = description,
-): PlaceSelection => ({
-  description,
-  formattedAddress,
-  coordinates: { lat, lng },
-  placeId: description,
-});
+  zipcode = 'M5H 2N2',
+): PlaceSelection => {
+  const [street, city] = description.split(', ');
+  return {
+    description,
+    formattedAddress,
+    coordinates: { lat, lng },
+    placeId: description,
+    address: { street, city, state: 'ON', zipcode, country: 'Canada' },
+  };
+};
 const QUEEN = place('100 Queen Street West, Toronto, ON, Canada', 43.6525, -79.3839);
 const DUNDAS = place('960 Dundas Street West, Toronto, ON, Canada', 43.6513, -79.4173);
 const SCARBOROUGH = place('300 Borough Drive, Toronto, ON, Canada', 43.7764, -79.2578);
@@ -150,7 +161,7 @@ test('pickup does not open the sheet', async () => {
 
 test('a saved address is taken as it is, without a test or a request', async () => {
   await renderAddress();
-  fireEvent.press(screen.getByText('1 Dundas St W,  Toronto'));
+  fireEvent.press(screen.getByText('1 Dundas St W,  Toronto', { normalizer: (text) => text }));
   expect(selected()).toEqual(HOME_ADDRESS);
   expect(sent).toHaveLength(0);
 });
@@ -171,9 +182,54 @@ test('a picked place waits 200 ms, restarted by a new pick, then is tested, save
   );
   // Matched by its point, though the reply named no id and another address is first in the list.
   expect(selected()).toEqual(SAVED_DUNDAS);
-  expect(screen.getByLabelText('Deliver to 960 Dundas Street West, Toronto,,')).toBeTruthy();
+  expect(screen.getByText('960 Dundas Street West, Toronto')).toBeTruthy();
   expect(store.getState().user.addDeliveryAddressData).toBeNull();
   expect(screen.queryByTestId('application-loader')).toBeNull();
+});
+
+test('a location list arriving while the save is on its way starts no second save', async () => {
+  await renderAddress();
+  const held = holdReplies();
+  const answer = (index: number, result: unknown) =>
+    act(async () => {
+      held[index](JSON.stringify({ status: 1, message: '', result }));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  await pick(DUNDAS);
+  await wait(200);
+  expect(held).toHaveLength(1);
+  // Home reloads the location list after every location or service change.
+  act(() => {
+    store.dispatch(
+      getAllLocationInfoNew.fulfilled({ addressList: [QUEEN_WEST] } as never, 'run', {} as never),
+    );
+  });
+  await wait(400);
+  expect(held).toHaveLength(1);
+  await answer(0, { message: 'saved' });
+  await answer(1, { AddressLists: [HOME_ADDRESS, SAVED_DUNDAS] });
+  await wait(400);
+  expect(held).toHaveLength(2);
+  expect(selected()).toEqual(SAVED_DUNDAS);
+  expect(screen.queryByText('Address Already Exists!')).toBeNull();
+});
+
+test('a place without a postal code is saved only once the customer gives a valid one', async () => {
+  await renderAddress({}, okReply({ message: 'saved' }), REFRESHED);
+  await pick(place('960 Dundas Street West, Toronto, ON, Canada', 43.6513, -79.4173, undefined, ''));
+  await wait(300);
+  expect(sent).toHaveLength(0);
+  expect(screen.getByText('This address has no postal code. Add it so we can deliver to you.')).toBeTruthy();
+  fireEvent.changeText(screen.getByPlaceholderText('M5V 2T6'), 'ON');
+  fireEvent.press(screen.getByText('Save address'));
+  await wait(300);
+  expect(screen.getByText('Enter a valid postal code, like M5V 2T6.')).toBeTruthy();
+  expect(sent).toHaveLength(0);
+  fireEvent.changeText(screen.getByPlaceholderText('M5V 2T6'), 'm6j 1w6');
+  fireEvent.press(screen.getByText('Save address'));
+  await wait(300);
+  expect(operations()).toEqual(['AddDeliveryAddress', 'GetDeliveryAddress']);
+  expect(sent[0].body).toMatchObject({ DeliveryAddressInfo: { zipcode: 'M6J 1W6', state: 'ON' } });
 });
 
 test('the id in the add reply picks the record', async () => {
@@ -225,7 +281,7 @@ test.each([
 test('the DELIVER TO line asks to clear a full cart first, else opens the sheet', async () => {
   const askToClearCart = jest.fn();
   const view = await renderAddress({ selectedOption: 'PickUp', cartLines: true, askToClearCart });
-  fireEvent.press(screen.getByLabelText(/^Deliver to /));
+  fireEvent.press(screen.getByText('Deliver to'));
   expect(askToClearCart).toHaveBeenCalledTimes(1);
   expect(screen.queryByText('Select Delivery Address')).toBeNull();
   view.rerender(
@@ -233,7 +289,7 @@ test('the DELIVER TO line asks to clear a full cart first, else opens the sheet'
       <Harness selectedOption="PickUp" />
     </Provider>,
   );
-  fireEvent.press(screen.getByLabelText(/^Deliver to /));
+  fireEvent.press(screen.getByText('Deliver to'));
   await wait(400);
   expect(screen.getByText('Select Delivery Address')).toBeTruthy();
 });

@@ -21,6 +21,9 @@ export function DeliveryAddressLayers({
           sheetRef={sheetRef}
           savedAddresses={address.savedAddresses}
           onPlacePicked={address.onPlacePicked}
+          placeNeedingPostalCode={address.placeNeedingPostalCode}
+          onPostalCodeGiven={address.onPostalCodeGiven}
+          onPostalCodeCancel={address.onPostalCodeCancel}
           onSavedAddressPicked={address.onSavedAddressPicked}
         />
       ) : null}

@@ -6,13 +6,19 @@ import { icons } from '@/ui/assets';
 import { AppGoogleSearchInput, type PlaceSelection } from '@/ui/inputs/AppGoogleSearchInput';
 import { AppBottomSheet, type BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
 import { COLORS, commonStyles, Responsive } from '@/ui/theme';
+import { headingProps } from '@/ui/components/headingProps';
 
 import { savedAddressLine } from './deliveryAddressRules';
+import { PostalCodePrompt } from './PostalCodePrompt';
 
 export interface DeliveryAddressSheetProps {
   sheetRef: RefObject<BottomSheetHandle | null>;
   savedAddresses: DeliveryAddress[];
   onPlacePicked: (place: PlaceSelection) => void;
+  /** A picked place waiting for its postal code. */
+  placeNeedingPostalCode: PlaceSelection | null;
+  onPostalCodeGiven: (zipcode: string) => void;
+  onPostalCodeCancel: () => void;
   onSavedAddressPicked: (address: DeliveryAddress) => void;
 }
 
@@ -23,6 +29,9 @@ export function DeliveryAddressSheet({
   sheetRef,
   savedAddresses,
   onPlacePicked,
+  placeNeedingPostalCode,
+  onPostalCodeGiven,
+  onPostalCodeCancel,
   onSavedAddressPicked,
 }: DeliveryAddressSheetProps) {
   return (
@@ -33,7 +42,7 @@ export function DeliveryAddressSheet({
       headerComponent={
         <View style={styles.header}>
           <Image source={icons.location} style={commonStyles.iconSize24} />
-          <Text style={[commonStyles.h3_700, styles.title]} accessibilityRole="header">
+          <Text style={[commonStyles.h3_700, styles.title]} {...headingProps(2)}>
             Select Delivery Address
           </Text>
         </View>
@@ -42,6 +51,14 @@ export function DeliveryAddressSheet({
       <View style={styles.search}>
         <AppGoogleSearchInput placeholder="Search for area, street name..." onSelect={onPlacePicked} />
       </View>
+      {placeNeedingPostalCode ? (
+        <PostalCodePrompt
+          key={placeNeedingPostalCode.placeId || placeNeedingPostalCode.description}
+          place={placeNeedingPostalCode}
+          onSave={onPostalCodeGiven}
+          onCancel={onPostalCodeCancel}
+        />
+      ) : null}
       {savedAddresses.map((address, index) => (
         <Pressable
           key={String(address.deliveryaddressId ?? address.id ?? index)}

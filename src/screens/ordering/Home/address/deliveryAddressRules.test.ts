@@ -75,9 +75,18 @@ describe('homeAddressRequest', () => {
     placeId: 'p',
   });
 
-  test('"12 King St, Toronto, ON, Canada": parts keep their blanks, fields in order, for this restaurant', () => {
+  test('a place with its components: the parts and the postal code from them, fields in order, for this restaurant', () => {
     const request = homeAddressRequest(
-      place('12 King St, Toronto, ON, Canada', '12 King St W, Toronto, ON M5H 1A1, Canada'),
+      {
+        ...place('12 King Street West, Toronto, ON, Canada', '12 King St W, Toronto, ON M5H 1A1, Canada'),
+        address: {
+          street: '12 King St',
+          city: 'Toronto',
+          state: 'ON',
+          zipcode: 'M5H 1A1',
+          country: 'Canada',
+        },
+      },
       { locationId: 11 },
       7,
     );
@@ -90,12 +99,12 @@ describe('homeAddressRequest', () => {
         DeliveryAddressInfo: {
           customerId: 7,
           address1: '12 King St',
-          city: ' Toronto',
-          country: ' Canada',
-          state: ' ON',
+          city: 'Toronto',
+          country: 'Canada',
+          state: 'ON',
           latitude: 43.6487,
           longitude: -79.3854,
-          zipcode: ' ON M5H 1A1',
+          zipcode: 'M5H 1A1',
           location: '12 King St W, Toronto, ON M5H 1A1, Canada',
         },
         distanceWeget: 0,
@@ -105,6 +114,15 @@ describe('homeAddressRequest', () => {
   });
 
   test.each([
+    [
+      'no components: the description stands in, but never the province for the postal code',
+      '1 Dundas Street West, Toronto, ON',
+      '1 Dundas Street West, Toronto, ON',
+      7,
+      ' ON',
+      'Canada',
+      '',
+    ],
     [
       'three parts: the country is Canada',
       '12 King St, Toronto, ON',
@@ -129,11 +147,16 @@ test.each([
     'Union Station, Toronto',
   ],
   [
-    'else the parts, joined by bare commas',
-    { address1: '960 Dundas St W', city: ' Toronto', state: ' ON', zipcode: 'M6J 1W6' },
-    '960 Dundas St W, Toronto, ON,M6J 1W6',
+    'else the address as the customer writes it',
+    { address1: '1 Dundas Street West', city: 'Toronto', state: 'ON', zipcode: 'M5G 1Z3' },
+    '1 Dundas Street West, Toronto, ON M5G 1Z3',
   ],
-  ['missing parts stay empty', { address1: '1 Yonge St' }, '1 Yonge St,,,'],
+  [
+    'blanks around parts are dropped',
+    { address1: '960 Dundas St W', city: ' Toronto', state: ' ON', zipcode: 'M6J 1W6' },
+    '960 Dundas St W, Toronto, ON M6J 1W6',
+  ],
+  ['missing parts are left out', { address1: '1 Yonge St', zipcode: 'M5E 1W7' }, '1 Yonge St, M5E 1W7'],
   ['no address', null, ''],
 ])('the DELIVER TO text: %s', (_name, address, text) => {
   expect(deliverToText(address)).toBe(text);

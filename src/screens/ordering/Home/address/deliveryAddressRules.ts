@@ -50,12 +50,17 @@ export function homeAddressRequest(
   );
 }
 
-/** The "DELIVER TO" text: a record's own description, else its address parts joined by bare commas. */
+/**
+ * The "DELIVER TO" text: a record's own description, else its address as the customer writes it,
+ * "1 Dundas Street West, Toronto, ON M5G 1Z3", missing parts left out.
+ */
 export function deliverToText(address: object | null | undefined): string {
   if (!address) return '';
   const record = address as DeliveryAddress & { description?: unknown };
   if (typeof record.description === 'string' && record.description !== '') return record.description;
-  return [record.address1, record.city, record.state, record.zipcode].map((part) => part ?? '').join(',');
+  const text = (part: unknown) => (typeof part === 'string' ? part.trim() : '');
+  const region = [text(record.state), text(record.zipcode)].filter(Boolean).join(' ');
+  return [text(record.address1), text(record.city), region].filter(Boolean).join(', ');
 }
 
 /** A saved address's line: address1, address2 and city, a lone blank standing in for an empty part. */

@@ -1,4 +1,4 @@
-import { useEffect, useState, type RefObject } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 
 import { Logger } from '@/core/logger';
 import { redact } from '@/core/redact';
@@ -12,6 +12,7 @@ import {
   setSelectedDeliveryAddress,
 } from '@/state/user';
 import type { PlaceSelection } from '@/ui/inputs/AppGoogleSearchInput';
+import { hasPostalCode, withPostalCode } from '@/ui/inputs/AppGoogleSearchInput/placeSelection';
 import { useLoaderWhile } from '@/ui/loader/useLoaderWhile';
 import { findSavedAddress } from '@/ui/modals/AddressSearchModal/addressRules';
 import type { BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
@@ -58,6 +59,10 @@ export function useDeliveryAddress({
   const [isOutOfRange, setIsOutOfRange] = useState(false);
   const [isSavingAddress, setIsSavingAddress] = useState(false);
   const [isDialogVisible, setIsDialogVisible] = useState(false);
+  /** A picked place whose components carry no postal code, waiting in the sheet for the customer's. */
+  const [placeNeedingPostalCode, setPlaceNeedingPostalCode] = useState<PlaceSelection | null>(null);
+  // The place whose checks and save have begun: a later change of the inputs starts no second run.
+  const startedPlace = useRef<PlaceSelection | null>(null);
 
   const delivers = location?.isDelivery === true;
 
@@ -102,9 +107,10 @@ export function useDeliveryAddress({
   // Test and save of a picked place. The wait restarts when the place, the customer or the locations
   // change; once the steps have begun they run to their end.
   useEffect(() => {
-    if (!pendingPlace) return;
+    if (!pendingPlace || startedPlace.current === pendingPlace) return;
     const place = pendingPlace;
     const timer = setTimeout(async () => {
+      startedPlace.current = place;
       try {
         dispatch(resetAddressData());
         if (!location) throw new Error('No restaurant location is selected');
@@ -142,11 +148,22 @@ export function useDeliveryAddress({
     return () => clearTimeout(timer);
   }, [pendingPlace, customerId, locationList, location, dispatch]);
 
-  const onPlacePicked = (place: PlaceSelection) => {
+  const startCheck = (place: PlaceSelection) => {
     addressSheetRef.current?.close();
+    setPlaceNeedingPostalCode(null);
     setPendingPlace(place);
     setIsSavingAddress(true);
     setIsDialogVisible(false);
+  };
+
+  // A place without a postal code cannot be delivered to: the sheet stays and asks for it.
+  const onPlacePicked = (place: PlaceSelection) => {
+    if (hasPostalCode(place)) startCheck(place);
+    else setPlaceNeedingPostalCode(place);
+  };
+
+  const onPostalCodeGiven = (zipcode: string) => {
+    if (placeNeedingPostalCode) startCheck(withPostalCode(placeNeedingPostalCode, zipcode));
   };
 
   // A saved address is the customer's own choice: no distance test.
@@ -174,6 +191,9 @@ export function useDeliveryAddress({
     selectedDeliveryAddress,
     dialog: { visible: isDialogVisible, ...addressErrorDialog(isOutOfRange, addError) },
     onPlacePicked,
+    placeNeedingPostalCode,
+    onPostalCodeGiven,
+    onPostalCodeCancel: () => setPlaceNeedingPostalCode(null),
     onSavedAddressPicked,
     onDeliverToPress,
     onDialogOkay,

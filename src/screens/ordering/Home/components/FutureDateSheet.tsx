@@ -24,6 +24,12 @@ export interface FutureDateSheetProps {
 
 const SNAP_POINTS = [Responsive.height(Platform.OS === 'ios' ? 640 : 660)];
 
+/** Why the sheet has no day to offer. */
+const noDaysText = (location: LocationInfo | null, option: ServiceOption | null) =>
+  option === 'Delivery' && location?.isDelivery !== true
+    ? "Delivery isn't offered at this location."
+    : 'There are no days open for scheduling.';
+
 /** "Schedule …": a day of the coming week and one of its slots. */
 export function FutureDateSheet({
   ref,
@@ -78,6 +84,9 @@ export function FutureDateSheet({
       }
     >
       <View style={styles.slots}>
+        {days.length === 0 ? (
+          <Text style={[commonStyles.bodyMedium500, styles.empty]}>{noDaysText(location, option)}</Text>
+        ) : null}
         {slots.map((slot) => {
           const text = slotText(slot);
           const chosen = text === state.futureSheetSlot;
@@ -106,6 +115,7 @@ export function FutureDateSheet({
 const styles = StyleSheet.create({
   header: { backgroundColor: COLORS.background.secondary, paddingBottom: Responsive.height(8) },
   titleRow: { paddingBottom: 0 },
+  empty: { color: COLORS.text.accent, textAlign: 'center', paddingVertical: Responsive.height(24) },
   days: { gap: 8, paddingHorizontal: Responsive.width(20), paddingTop: Responsive.height(12) },
   day: {
     paddingHorizontal: Responsive.width(14),

@@ -14,6 +14,8 @@ export interface LaterOnSheetProps {
   selectedOption: ServiceOption | null;
   minDate: string;
   maxDate?: string;
+  /** The later-on time chosen before: the picker reopens at it. */
+  chosenTime: string | null;
   disabled: boolean;
   closingWarning: ClosingWarning | null;
   onConfirm: (time: string) => void;
@@ -28,6 +30,7 @@ export function LaterOnSheet({
   selectedOption,
   minDate,
   maxDate,
+  chosenTime,
   disabled,
   closingWarning,
   onConfirm,
@@ -44,6 +47,7 @@ export function LaterOnSheet({
           visible
           minDate={minDate}
           maxDate={maxDate}
+          initialTime={chosenTime}
           disabled={disabled}
           setDate={onConfirm}
           onCancel={onCancel}

@@ -3,6 +3,7 @@ import { ImageBackground, Modal, StyleSheet, Text, View } from 'react-native';
 import { images } from '@/ui/assets';
 import { AppButton } from '@/ui/components/AppButton';
 import { BORDER_RADIUS, COLORS, commonStyles, FONTS_FAMILY, Responsive } from '@/ui/theme';
+import { headingProps } from '@/ui/components/headingProps';
 
 export interface WelcomeBonusModalProps {
   visible: boolean;
@@ -16,7 +17,7 @@ export function WelcomeBonusModal({ visible, points, onContinue }: WelcomeBonusM
     <Modal visible={visible && points !== null} animationType="slide" onRequestClose={() => undefined}>
       <ImageBackground source={images.BonusReward} style={styles.page} resizeMode="cover">
         <View style={styles.content} accessibilityRole="summary">
-          <Text accessibilityRole="header" style={[commonStyles.h2_700, styles.light]}>
+          <Text {...headingProps(2)} style={[commonStyles.h2_700, styles.light]}>
             Welcome Bonus!
           </Text>
           <Text style={[commonStyles.h1_900, styles.unlocked]}>UNLOCKED</Text>

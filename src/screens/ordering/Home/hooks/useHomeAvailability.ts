@@ -10,7 +10,7 @@ import {
   isInClosedPeriod,
   isServiceUnavailable,
   mergeHours,
-  statusBannerText,
+  statusBannerTexts,
 } from '../availability';
 import type { HomeState } from '../homeState';
 
@@ -46,7 +46,7 @@ export function useHomeAvailability(location: LocationInfo | null, state: HomeSt
     return { choice, inClosedPeriod, unavailable };
   }, [location, manager, selectedOption, selectedFutureDate, selectedTime, pickupClosed, deliveryClosed]);
 
-  const banner = statusBannerText({
+  const banner = statusBannerTexts({
     ...verdict.choice,
     inClosedPeriod: verdict.inClosedPeriod,
     unavailable: verdict.unavailable,

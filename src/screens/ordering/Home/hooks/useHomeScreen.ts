@@ -79,10 +79,13 @@ export function useHomeScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Also once a reset of the time choice has cleared the day, so the sheet never opens without one
+  // (a press of the service tab already chosen changes none of the inputs above).
+  const noSheetDay = state.futureSheetDay === '';
   useEffect(() => {
     const [first] = eligibleFutureDays(location, selectedOption);
     if (first) send({ type: 'defaultFutureDay', fullDay: first.fullDay });
-  }, [location, selectedOption, selectedScheduleOption]);
+  }, [location, selectedOption, selectedScheduleOption, noSheetDay]);
 
   // Stable, like the sign-in prompt below: every menu row takes both.
   const handleLocationSelect = useCallback(() => addressSheetRef.current?.open(), []);

@@ -25,6 +25,8 @@ function Chips({
   return (
     <FlatList
       ref={stripRef}
+      role="tablist"
+      accessibilityLabel="Menu categories"
       horizontal
       data={categories}
       extraData={selectedCategoryId}

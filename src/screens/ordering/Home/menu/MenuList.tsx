@@ -4,6 +4,7 @@ import { FlatList, RefreshControl, StyleSheet, Text, View, type ListRenderItem }
 import type { MenuTiming } from '@/services/types';
 import { AppZuziRanuItem } from '@/ui/components';
 import { COLORS, commonStyles, Responsive } from '@/ui/theme';
+import { headingProps } from '@/ui/components/headingProps';
 
 import {
   HEADER_GAP,
@@ -20,6 +21,8 @@ import type { MenuListState } from './useMenuList';
 export interface MenuRowProps {
   /** Home's verdict; the rows take its negation, true meaning that ordering is possible now. */
   isServiceUnavailable: boolean;
+  /** Why ordering is closed, told in the item sheet. */
+  closedReason?: string;
   selectedOption: string | null;
   isUserLoggedIn: boolean;
   loginCheckhandler: () => void;
@@ -58,6 +61,7 @@ const ItemRowView = memo(function ItemRowView({ row, menuTimings, separated, ...
           Like={false}
           loginCheck={home.isUserLoggedIn}
           disabled={!home.isServiceUnavailable}
+          closedReason={home.closedReason}
           selectedOption={home.selectedOption ?? undefined}
           menuTimings={menuTimings}
           loginCheckhandler={home.loginCheckhandler}
@@ -72,8 +76,14 @@ const ItemRowView = memo(function ItemRowView({ row, menuTimings, separated, ...
 /** The menu: each category's header row followed by its item rows, all of fixed heights. */
 function List({ menu, listRef, refreshing, onRefresh, ...home }: MenuListProps) {
   const { rows, offsets, timingsOf, selectedCategoryId } = menu;
-  const { isServiceUnavailable, selectedOption, isUserLoggedIn, loginCheckhandler, handleLocationSelect } =
-    home;
+  const {
+    isServiceUnavailable,
+    closedReason,
+    selectedOption,
+    isUserLoggedIn,
+    loginCheckhandler,
+    handleLocationSelect,
+  } = home;
 
   const renderRow: ListRenderItem<MenuRow> = useCallback(
     ({ item: row, index }) => {
@@ -82,7 +92,7 @@ function List({ menu, listRef, refreshing, onRefresh, ...home }: MenuListProps) 
         return (
           <View style={[styles.header, index > 0 && styles.headerGap]}>
             <Text
-              accessibilityRole="header"
+              {...headingProps(2)}
               numberOfLines={1}
               style={[commonStyles.h3_700, styles.headerText, highlighted && styles.headerHighlighted]}
             >
@@ -97,6 +107,7 @@ function List({ menu, listRef, refreshing, onRefresh, ...home }: MenuListProps) 
           menuTimings={timingsOf(row.catId)}
           separated={rows[index + 1]?.type === 'item'}
           isServiceUnavailable={isServiceUnavailable}
+          closedReason={closedReason}
           selectedOption={selectedOption}
           isUserLoggedIn={isUserLoggedIn}
           loginCheckhandler={loginCheckhandler}
@@ -109,6 +120,7 @@ function List({ menu, listRef, refreshing, onRefresh, ...home }: MenuListProps) 
       timingsOf,
       selectedCategoryId,
       isServiceUnavailable,
+      closedReason,
       selectedOption,
       isUserLoggedIn,
       loginCheckhandler,
