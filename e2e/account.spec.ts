@@ -28,7 +28,22 @@ test('the "Profile" tab shows the customer and the rewards card', async ({ page,
   await expect(page.getByText('1250', { exact: true })).toBeVisible();
   await expect(page.getByText('$125.00', { exact: true })).toBeVisible();
   await expect(page.getByText(`Version ${BUILD_CONFIG.VERSION_DISPLAY}`, { exact: true })).toBeVisible();
-  await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/profile.png` });
+});
+
+test('"Share App" in a browser without a share sheet copies the store link and says so', async ({
+  page,
+  context,
+  request,
+}) => {
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await openSignedIn(page, request);
+  await openProfileTab(page);
+  await page.getByRole('button', { name: 'Share App' }).click();
+  await expect(page.getByText('Link copied. Paste it to share the app.', { exact: true })).toBeVisible();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(
+    `Check out this Food App: https://play.google.com/store/apps/details?id=${BUILD_CONFIG.ANDROID_PACKAGE_NAME}&hl=en`,
+  );
+  await expect(page.getByText('Link copied. Paste it to share the app.', { exact: true })).toBeHidden();
 });
 
 test('"Notifications" lists the notifications the service keeps for the customer', async ({
@@ -52,7 +67,6 @@ test('"Notifications" lists the notifications the service keeps for the customer
   // The seeded ages of whole days do not move while the tests run.
   await expect(page.getByText('6 days ago', { exact: true })).toBeVisible();
   await expect(page.getByText('10 days ago', { exact: true })).toBeVisible();
-  await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/notifications.png` });
 });
 
 test('"Yes, Log Me Out" returns to "Login", and the next start opens "Login" too', async ({
@@ -65,7 +79,6 @@ test('"Yes, Log Me Out" returns to "Login", and the next start opens "Login" too
   await page.getByRole('button', { name: 'Logout' }).click();
   const dialog = page.getByRole('dialog', { name: 'Are You Sure You Want to Log Out?' });
   await expect(dialog).toBeVisible();
-  await page.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/logout.png` });
   await dialog.getByRole('button', { name: 'Yes, Log Me Out' }).click();
   await expect(loginRoute(page)).toBeVisible();
   expect(
@@ -119,11 +132,4 @@ test('"Favourites" lists the seeded favourites of the customer at Queen West', a
     await expect(favourites.getByText(dish, { exact: true })).toBeVisible();
   }
   await expect(favourites.getByRole('button', { name: 'Liked' })).toHaveCount(3);
-  await favourites.screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/favourites.png` });
-  await page
-    .getByTestId('welcome-bonus-preview')
-    .screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/welcome.png` });
-  await page
-    .getByTestId('my-account-preview')
-    .screenshot({ path: `${process.env.TMPDIR ?? '/tmp'}/myaccount.png` });
 });

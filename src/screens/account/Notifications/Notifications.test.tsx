@@ -4,9 +4,15 @@ import { FlatList } from 'react-native';
 import { formatByPattern } from '@/engine/time/dateTime';
 import { getCurrentRestaurantTime } from '@/engine/time/restaurantTime';
 import { holdReplies } from '@/state/__fixtures__/harness';
-import { fetchUserDetailFromStorage } from '@/state/account';
 
-import { CUSTOMER, okReply, operationsOf, renderAccountScreen, settle } from '../__fixtures__/accountHarness';
+import {
+  CUSTOMER,
+  okReply,
+  operationsOf,
+  renderAccountScreen,
+  settle,
+  storeCustomerRecord,
+} from '../__fixtures__/accountHarness';
 import Notifications from './index';
 
 beforeEach(() => jest.useFakeTimers());
@@ -106,12 +112,7 @@ test('a failed reload keeps the list of the last good load', async () => {
 test('a new customer record loads the list again, for that customer', async () => {
   const { store, sent } = await renderAccountScreen('Notifications', Notifications, { script: [reply()] });
   await settle();
-  await act(async () => {
-    store.dispatch({
-      type: fetchUserDetailFromStorage.fulfilled.type,
-      payload: { ...CUSTOMER, customerId: 77 },
-    });
-  });
+  await storeCustomerRecord(store, { ...CUSTOMER, customerId: 77 });
   await settle();
   expect(operationsOf(sent)).toEqual(['GetNotification', 'GetNotification']);
   expect(sent[1].body).toMatchObject({ customerId: 77 });

@@ -12,6 +12,7 @@ import {
   renderAccountScreen,
   settle,
   signedIn,
+  storeCustomerRecord,
 } from '../__fixtures__/accountHarness';
 import Profile from './index';
 import { COPIED_NOTE_MS } from './useProfileScreen';
@@ -81,9 +82,7 @@ test('a record without an id asks with 0, and a record that arrives later asks n
   const { store, sent } = await renderProfile({
     preloaded: signedIn({ currentUser: { ...CUSTOMER, customerId: undefined as unknown as number } }),
   });
-  act(() => {
-    store.dispatch({ type: 'account/fetchUserDetailFromStorage/fulfilled', payload: CUSTOMER });
-  });
+  await storeCustomerRecord(store, CUSTOMER);
   await settle();
   expect(operationsOf(sent)).toEqual(['GetCustomerDetails']);
   expect(sent[0].body).toMatchObject({ customerId: 0 });

@@ -1,4 +1,5 @@
 /** Renders an account screen in a signed-in stack on a real store, with the service answered at the HTTP adapter. */
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
@@ -11,8 +12,8 @@ import type { UserStackParamList } from '@/navigation/paramLists';
 import type { ScriptedReply } from '@/services/__fixtures__/scriptedAdapter';
 import type { LocationInfo, UserDetail } from '@/services/types';
 import { captureConsole, freshStore, scriptService } from '@/state/__fixtures__/harness';
-import { initialAccountState } from '@/state/account';
-import type { PreloadedState } from '@/state/store';
+import { fetchUserDetailFromStorage, initialAccountState } from '@/state/account';
+import type { AppStore, PreloadedState } from '@/state/store';
 
 export { okReply } from '@/state/__fixtures__/harness';
 
@@ -90,6 +91,17 @@ export async function renderAccountScreen<Name extends keyof UserStackParamList>
 export async function settle(ms = 100) {
   await act(async () => {
     await jest.advanceTimersByTimeAsync(ms);
+  });
+}
+
+/** Another customer record arrives in the store, as the app reads one from storage. */
+export async function storeCustomerRecord(store: AppStore, customer: UserDetail) {
+  await AsyncStorage.multiSet([
+    ['login', 'true'],
+    ['userDetail', JSON.stringify(customer)],
+  ]);
+  await act(async () => {
+    await store.dispatch(fetchUserDetailFromStorage());
   });
 }
 
