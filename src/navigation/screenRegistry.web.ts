@@ -8,6 +8,9 @@ import { HomeSkeleton } from '@/ui/skeletons/HomeSkeleton';
 
 import { lazyPlaceholder as placeholder, lazyScreen } from './lazyScreen';
 
+// Profile and MyAccount share their row component; one import keeps it out of the start-up chunk.
+const accountMenus = () => import('@/screens/account/accountMenus');
+
 export const Cart = lazyScreen(() => import('@/screens/ordering/Cart'));
 export const ChangePassword = placeholder('ChangePassword');
 export const DeleteAccount = placeholder('DeleteAccount');
@@ -22,13 +25,13 @@ export const Home = lazyScreen(
   () => HomeSkeleton,
 );
 export const Login = lazyScreen(() => import('@/screens/ordering/Login'));
-export const MyAccount = lazyScreen(() => import('@/screens/account/MyAccount'));
+export const MyAccount = lazyScreen(() => accountMenus().then((menus) => ({ default: menus.MyAccount })));
 export const MyOrders = placeholder('MyOrders');
 export const Notifications = lazyScreen(() => import('@/screens/account/Notifications'));
 export const OTPVerify = lazyScreen(() => import('@/screens/ordering/OTPVerify'));
 export const OrderConfirmed = placeholder('OrderConfirmed');
 export const OrderDetail = placeholder('OrderDetail');
-export const Profile = lazyScreen(() => import('@/screens/account/Profile'));
+export const Profile = lazyScreen(() => accountMenus().then((menus) => ({ default: menus.Profile })));
 export const Register = lazyScreen(() => import('@/screens/ordering/Register'));
 export const RestaurantDetails = placeholder('RestaurantDetails');
 export const SavedAddress = placeholder('SavedAddress');
