@@ -12,6 +12,7 @@ import { BORDER_RADIUS, COLORS, commonStyles, FONTS_FAMILY } from '@/ui/theme';
 import { useThemeFonts } from '@/ui/theme/fonts';
 
 import { AccountScreensPreview } from './AccountScreensPreview';
+import { BrowsePreview } from './BrowsePreview';
 import { FitPreview } from './FitPreview';
 import { LocationAddressPreview } from './LocationAddressPreview';
 import { MenuRowsPreview } from './MenuRowsPreview';
@@ -109,6 +110,7 @@ function EmptyStatesFrame() {
 export default function KitPreview() {
   const fontsReady = useThemeFonts();
   if (!fontsReady) return null;
+  if (globalThis.location?.search === '?browse') return <BrowsePreview />;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
       <Text style={[commonStyles.h1_900, styles.pageTitle]}>Kestrova UI kit</Text>

@@ -16,8 +16,8 @@ export const ChangePassword = placeholder('ChangePassword');
 export const DeleteAccount = placeholder('DeleteAccount');
 export const EditProfile = placeholder('EditProfile');
 export const Favourites = lazyScreen(() => import('@/screens/account/Favourites'));
-export const FoodCategoryListing = placeholder('FoodCategoryListing');
-export const FoodSearch = placeholder('FoodSearch');
+export const FoodCategoryListing = lazyScreen(() => import('@/screens/ordering/FoodCategoryListing'));
+export const FoodSearch = lazyScreen(() => import('@/screens/ordering/FoodSearch'));
 export const ForgotComplete = lazyScreen(() => import('@/screens/ordering/ForgotComplete'));
 export const ForgotPassword = lazyScreen(() => import('@/screens/ordering/ForgotPassword'));
 export const Home = lazyScreen(
@@ -33,6 +33,6 @@ export const OrderConfirmed = placeholder('OrderConfirmed');
 export const OrderDetail = placeholder('OrderDetail');
 export const Profile = lazyScreen(() => accountMenus().then((menus) => ({ default: menus.Profile })));
 export const Register = lazyScreen(() => import('@/screens/ordering/Register'));
-export const RestaurantDetails = placeholder('RestaurantDetails');
+export const RestaurantDetails = lazyScreen(() => import('@/screens/ordering/RestaurantDetails'));
 export const SavedAddress = placeholder('SavedAddress');
 export const WelcomeBonus = lazyScreen(() => import('@/screens/account/WelcomeBonus'));

@@ -19,8 +19,8 @@ export { answerByOperation, heldReply, openLocation } from '@/screens/ordering/H
 
 const Stack = createStackNavigator();
 
-function Stub({ route }: { route: { name: string } }) {
-  return <Text>{`${route.name} screen`}</Text>;
+function Stub({ route }: { route: { name: string; params?: object } }) {
+  return <Text>{`${route.name} screen${route.params ? ` ${JSON.stringify(route.params)}` : ''}`}</Text>;
 }
 
 export function cartOf(items: CartItem[]) {
