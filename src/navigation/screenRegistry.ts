@@ -25,5 +25,5 @@ export const OrderDetail = placeholderScreen('OrderDetail');
 export const Profile = placeholderScreen('Profile');
 export { default as Register } from '@/screens/ordering/Register';
 export const RestaurantDetails = placeholderScreen('RestaurantDetails');
-export const SavedAddress = placeholderScreen('SavedAddress');
+export { default as SavedAddress } from '@/screens/account/SavedAddress';
 export const WelcomeBonus = placeholderScreen('WelcomeBonus');

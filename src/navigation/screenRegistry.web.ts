@@ -31,5 +31,5 @@ export const OrderDetail = placeholder('OrderDetail');
 export const Profile = placeholder('Profile');
 export const Register = lazyScreen(() => import('@/screens/ordering/Register'));
 export const RestaurantDetails = placeholder('RestaurantDetails');
-export const SavedAddress = placeholder('SavedAddress');
+export const SavedAddress = lazyScreen(() => import('@/screens/account/SavedAddress'));
 export const WelcomeBonus = placeholder('WelcomeBonus');

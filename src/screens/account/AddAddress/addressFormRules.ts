@@ -22,6 +22,8 @@ export interface AddressFormValues {
   postalCode: string;
   locationtag: string;
   country: string;
+  /** The kit's form fields carry a phone verdict; this form has no phone. */
+  phoneError?: string;
 }
 
 /** Under the search when no place has been chosen at all. */
