@@ -48,7 +48,9 @@ async function customerOnHome(page: Page, request: Parameters<typeof callService
 async function openSavedAddresses(page: Page) {
   await page.getByLabel('Profile', { exact: true }).click();
   const row = page.getByText('Saved Address', { exact: true });
-  test.skip(!(await row.isVisible().catch(() => false)), 'the profile screen has no "Saved Address" row yet');
+  // The tab's screen loads on first use: wait until it is drawn, built or not.
+  await expect(row.or(page.getByText('This screen is not built yet.', { exact: true }))).toBeVisible();
+  test.skip(!(await row.isVisible()), 'the profile screen has no "Saved Address" row yet');
   await row.click();
   await expect(page.getByText('+ Add Address', { exact: true })).toBeVisible();
 }
