@@ -46,7 +46,7 @@ async function customerOnHome(page: Page, request: Parameters<typeof callService
 
 /** The profile's "Saved Address" row; the profile screen is built apart from this one. */
 async function openSavedAddresses(page: Page) {
-  await page.getByLabel('Profile', { exact: true }).click();
+  await page.getByRole('tab', { name: 'Profile', exact: true }).click();
   const row = page.getByText('Saved Address', { exact: true });
   // The tab's screen loads on first use: wait until it is drawn, built or not.
   await expect(row.or(page.getByText('This screen is not built yet.', { exact: true }))).toBeVisible();
@@ -90,8 +90,8 @@ test('a customer adds an address through the search, edits its building details 
 
   // Home, beneath, offers the saved addresses in its delivery sheet.
   await page.getByRole('button', { name: 'Back' }).click();
-  await page.getByLabel('Orders', { exact: true }).click();
-  await page.getByLabel(/^Deliver to /).click();
+  await page.getByRole('tab', { name: 'Orders', exact: true }).click();
+  await page.getByRole('button', { name: /^Deliver to / }).click();
   await expect(addressSheet(page).getByText('Studio', { exact: true })).toBeVisible();
   await addressSheet(page).getByText('Studio', { exact: true }).click();
   await expect(addressSheet(page)).toHaveCount(0);
