@@ -1,3 +1,4 @@
+import { useEffect, useMemo } from 'react';
 import { useWatch } from 'react-hook-form';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -29,8 +30,15 @@ export interface AddAddressProps {
 
 /** Adds an address found through the place search, or edits a saved one's building details and tag. */
 export default function AddAddress({ onClose, onSuccess, edit = false, addressData }: AddAddressProps) {
-  const initial = initialAddressFormValues(edit ? addressData : undefined);
-  const form = useRulesForm<AddressFormValues>(createAddressValidationSchema(edit), initial);
+  const initial = useMemo(
+    () => initialAddressFormValues(edit ? addressData : undefined),
+    [edit, addressData],
+  );
+  const schema = useMemo(() => createAddressValidationSchema(edit), [edit]);
+  const form = useRulesForm<AddressFormValues>(schema, initial);
+  // A new saved address to edit starts the form again from it.
+  const { reset } = form;
+  useEffect(() => reset(initial), [reset, initial]);
   const { save, loading, message } = useAddressSave(edit, addressData);
   const place = useWatch({ control: form.control, name: 'googleAddress' });
 
