@@ -25,5 +25,5 @@ export const OrderDetail = placeholderScreen('OrderDetail');
 export { default as Profile } from '@/screens/account/Profile';
 export { default as Register } from '@/screens/ordering/Register';
 export { default as RestaurantDetails } from '@/screens/ordering/RestaurantDetails';
-export const SavedAddress = placeholderScreen('SavedAddress');
+export { default as SavedAddress } from '@/screens/account/SavedAddress';
 export { default as WelcomeBonus } from '@/screens/account/WelcomeBonus';

@@ -34,5 +34,5 @@ export const OrderDetail = placeholder('OrderDetail');
 export const Profile = lazyScreen(() => accountMenus().then((menus) => ({ default: menus.Profile })));
 export const Register = lazyScreen(() => import('@/screens/ordering/Register'));
 export const RestaurantDetails = lazyScreen(() => import('@/screens/ordering/RestaurantDetails'));
-export const SavedAddress = placeholder('SavedAddress');
+export const SavedAddress = lazyScreen(() => import('@/screens/account/SavedAddress'));
 export const WelcomeBonus = lazyScreen(() => import('@/screens/account/WelcomeBonus'));

@@ -34,7 +34,8 @@ export function firstFailure(rules: readonly FieldRule[], value: string, values:
   return null;
 }
 
-function field(rules: readonly FieldRule[]) {
+/** A text value judged by its rules in order, failing with the first failing rule's message. */
+export function field(rules: readonly FieldRule[]) {
   return yup
     .string()
     .default('')

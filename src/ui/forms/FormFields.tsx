@@ -86,7 +86,11 @@ export function FormTextField<V extends FieldValues>({
   form,
   name,
   ...input
-}: FieldProps<V> & Pick<AppInputProps, 'label' | 'placeholder' | 'keyboardType' | 'autoCapitalize'>) {
+}: FieldProps<V> &
+  Pick<
+    AppInputProps,
+    'label' | 'placeholder' | 'keyboardType' | 'autoCapitalize' | 'required' | 'disabled'
+  >) {
   return (
     <Controller
       control={form.control}
