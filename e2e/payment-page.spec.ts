@@ -52,7 +52,7 @@ test('the hosted page, framed by the app origin, posts the paid result and retur
     addEventListener('message', (e) => page.received.push({ origin: e.origin, data: e.data }));
   });
   const frame = page.frameLocator('#pay');
-  await expect(frame.getByText(`$8.77`)).toBeVisible();
+  await expect(frame.getByText(`$24.34`)).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('payment-page.png') });
   await frame.getByRole('button', { name: 'Pay' }).click();
 

@@ -3,10 +3,12 @@
  * store, safe area and gesture handler, in bench/floor). For each it prints the JS that the page
  * fetched before its first route drew (gzip -9, from the page's own requests), the JS of the whole
  * export (raw and gzip -9), and the median time from page load to the frame that first draws the
- * first route over 10 fresh browser contexts, then the two ratios app / floor. It prints figures; it
- * never fails on them.
+ * first route over 10 fresh browser contexts, then the two ratios app / floor. The floor is measured
+ * twice: as Expo exports it, and with its entry bundle split as the app's export splits its own, so
+ * that the app's start-up work shows apart from that build step. It prints figures; it never fails
+ * on them.
  */
-import { mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { cpSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -16,6 +18,7 @@ import { chromium, type Page, type Request } from '@playwright/test';
 import { startStandin } from '../standin/server';
 import { ensureChromium } from './chromium';
 import { requestedBy } from './requestedBy';
+import { splitEntryBundle } from './splitEntryBundle';
 import { ROOT, configureDemo, exportWeb, freePort } from './webBuild';
 
 const RUNS = 10;
@@ -25,6 +28,7 @@ const LOGIN_ROUTE_TEXT = 'Food at Your Fingertips';
 const WORK_DIR = mkdtempSync(join(tmpdir(), 'kestrova-bench-'));
 const APP_DIST = join(WORK_DIR, 'app');
 const FLOOR_DIST = join(WORK_DIR, 'floor');
+const SPLIT_FLOOR_DIST = join(WORK_DIR, 'floor-split');
 
 interface Figures {
   firstRouteJs: FetchedJs;
@@ -130,27 +134,36 @@ async function timeFirstRoutes(executablePath: string, subjects: Subject[]): Pro
   }
 }
 
-async function measure(executablePath: string, appPort: number): Promise<{ app: Figures; floor: Figures }> {
-  // The app on the port its build was configured for, so its service calls reach the stand-in.
-  const appServer = await startStandin({ port: appPort, host: '127.0.0.1', webRoot: APP_DIST });
-  const floorServer = await startStandin({ port: 0, host: '127.0.0.1', webRoot: FLOOR_DIST });
-  const app: Subject = {
-    url: `http://127.0.0.1:${appServer.port}/`,
-    firstRouteText: LOGIN_ROUTE_TEXT,
+interface Build {
+  name: string;
+  distDir: string;
+  firstRouteText: string;
+  /** The app must answer on the port its build was configured for, so its service calls reach the stand-in. */
+  port: number;
+}
+
+async function measure(executablePath: string, builds: Build[]): Promise<Figures[]> {
+  const servers = await Promise.all(
+    builds.map((build) => startStandin({ port: build.port, host: '127.0.0.1', webRoot: build.distDir })),
+  );
+  const subjects: Subject[] = builds.map((build, index) => ({
+    url: `http://127.0.0.1:${servers[index].port}/`,
+    firstRouteText: build.firstRouteText,
     times: [],
-  };
-  const floor: Subject = { url: `http://127.0.0.1:${floorServer.port}/`, firstRouteText: 'Floor', times: [] };
+  }));
   try {
-    await timeFirstRoutes(executablePath, [app, floor]);
+    await timeFirstRoutes(executablePath, subjects);
   } finally {
-    await appServer.close();
-    await floorServer.close();
+    await Promise.all(servers.map((server) => server.close()));
   }
-  const figures = (subject: Subject, distDir: string): Figures => {
+  return subjects.map((subject, index) => {
     if (!subject.firstRouteJs) throw new Error(`no load of ${subject.url} was counted`);
-    return { firstRouteJs: subject.firstRouteJs, ...bundleBytes(distDir), medianMs: median(subject.times) };
-  };
-  return { app: figures(app, APP_DIST), floor: figures(floor, FLOOR_DIST) };
+    return {
+      firstRouteJs: subject.firstRouteJs,
+      ...bundleBytes(builds[index].distDir),
+      medianMs: median(subject.times),
+    };
+  });
 }
 
 async function main(): Promise<void> {
@@ -159,18 +172,28 @@ async function main(): Promise<void> {
   configureDemo(port);
   exportWeb(APP_DIST);
   exportWeb(FLOOR_DIST, join(ROOT, 'bench/floor'));
-  const { app, floor } = await measure(executablePath, port);
+  cpSync(FLOOR_DIST, SPLIT_FLOOR_DIST, { recursive: true });
+  if (splitEntryBundle(SPLIT_FLOOR_DIST) < 2)
+    console.log("(the floor's entry bundle is too small to split; both floors are alike)");
+  const [app, floor, splitFloor] = await measure(executablePath, [
+    { name: 'app', distDir: APP_DIST, firstRouteText: LOGIN_ROUTE_TEXT, port },
+    { name: 'floor', distDir: FLOOR_DIST, firstRouteText: 'Floor', port: 0 },
+    { name: 'floor, split', distDir: SPLIT_FLOOR_DIST, firstRouteText: 'Floor', port: 0 },
+  ]);
   const bytes = (value: number, width: number) => `${String(value).padStart(width)} B`;
   const row = (name: string, f: Figures) =>
-    `${name.padEnd(6)} JS before first route ${bytes(f.firstRouteJs.gzip, 8)} gzip-9 (${f.firstRouteJs.files} ${f.firstRouteJs.files === 1 ? 'file' : 'files'})   ` +
+    `${name.padEnd(13)} JS before first route ${bytes(f.firstRouteJs.gzip, 8)} gzip-9 (${f.firstRouteJs.files} ${f.firstRouteJs.files === 1 ? 'file' : 'files'})   ` +
     `export JS ${bytes(f.raw, 9)} raw ${bytes(f.gzip, 8)} gzip-9   first route ${f.medianMs.toFixed(0).padStart(5)} ms (median of ${RUNS})`;
   console.log(row('app', app));
-  for (const [name, size] of app.firstRouteJs.each) console.log(`         ${bytes(size, 8)} gzip-9  ${name}`);
+  for (const [name, size] of app.firstRouteJs.each)
+    console.log(`                ${bytes(size, 8)} gzip-9  ${name}`);
   console.log(row('floor', floor));
-  console.log(
-    `ratio  JS before first route ${(app.firstRouteJs.gzip / floor.firstRouteJs.gzip).toFixed(2)} (target <= 1.5)   ` +
-      `first route ${(app.medianMs / floor.medianMs).toFixed(2)} (target <= 1.3)`,
-  );
+  console.log(row('floor, split', splitFloor));
+  const ratios = (against: string, f: Figures, routeTarget: string) =>
+    `ratio against ${against.padEnd(13)} JS before first route ${(app.firstRouteJs.gzip / f.firstRouteJs.gzip).toFixed(2)} (target <= 1.5)   ` +
+    `first route ${(app.medianMs / f.medianMs).toFixed(2)} (target <= ${routeTarget})`;
+  console.log(ratios('floor', floor, '1.3'));
+  console.log(ratios('floor, split', splitFloor, '1.5'));
 }
 
 main()

@@ -31,12 +31,14 @@ describe('saved addresses', () => {
     const customerId = await register();
     const first = { address1: '40 St Clair Ave W', zipcode: 'M4V 1M2' };
     expect((await ask('AddDeliveryAddress', addressRequest(customerId, first))).status).toBe(1);
-    const again = { address1: ' 40  st clair ave w', zipcode: 'm4v 1m2 ' };
-    expect(await ask('AddDeliveryAddress', addressRequest(customerId, again))).toEqual({
-      status: 0,
-      message: 'Address already exists',
-      result: null,
-    });
+    for (const zipcode of ['m4v 1m2 ', 'M4V1M2', 'm4v1m2', ' M4V  1M2']) {
+      const again = { address1: ' 40  st clair ave w', zipcode };
+      expect(await ask('AddDeliveryAddress', addressRequest(customerId, again))).toEqual({
+        status: 0,
+        message: 'Address already exists',
+        result: null,
+      });
+    }
     // Another postal code is another address.
     const other = { address1: '40 St Clair Ave W', zipcode: 'M4V 1M3' };
     expect((await ask('AddDeliveryAddress', addressRequest(customerId, other))).status).toBe(1);

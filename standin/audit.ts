@@ -50,10 +50,17 @@ export function linesSubtotal(lines: StoredLine[]): number {
   );
 }
 
+const sentFee = (info: StoredOrderInfo) => (info.ordertype === '2' ? (info.deliveryCharges ?? 0) : 0);
+
+/** The pre-tax total of the order's own parts, which a location's minimum order is held to. */
+export function sentPreTaxTotal(info: StoredOrderInfo): number {
+  return preTaxTotal(linesSubtotal(info.OrderedItems), sentFee(info), info.discout, info.discountAmt);
+}
+
 /** What the order's own parts add up to: what the customer was shown and is charged. */
 export function sentBill(info: StoredOrderInfo): { subtotal: number; total: number } {
   const subtotal = linesSubtotal(info.OrderedItems);
-  const fee = info.ordertype === '2' ? (info.deliveryCharges ?? 0) : 0;
+  const fee = sentFee(info);
   const total = billTotal(
     subtotal,
     fee,
@@ -96,7 +103,12 @@ function expectedLineTotal(
   return calculateItemPrice({ selectedSize: { price: sizePrice }, addons, quantity: line.qty });
 }
 
-/** A bill: the pre-tax total (never below 0), then tax, tip and system fee. */
+/** The lines and the fee, less points and discount, never below 0. */
+function preTaxTotal(subtotal: number, fee: number, points: number, discount: number) {
+  return Math.max(0, subtotal + fee - points - discount);
+}
+
+/** A bill: the pre-tax total, then tax, tip and system fee. */
 function billTotal(
   subtotal: number,
   fee: number,
@@ -105,7 +117,7 @@ function billTotal(
   tax: number,
   rest: number,
 ) {
-  return Math.max(0, subtotal + fee - points - discount) + tax + rest;
+  return preTaxTotal(subtotal, fee, points, discount) + tax + rest;
 }
 
 export function auditPricing(info: StoredOrderInfo, rules: PricingRules): PricedOrder {
@@ -115,7 +127,7 @@ export function auditPricing(info: StoredOrderInfo, rules: PricingRules): Priced
   };
 
   const { subtotal, total: sentTotal } = sentBill(info);
-  const sentFee = info.ordertype === '2' ? (info.deliveryCharges ?? 0) : 0;
+  const feeSent = sentFee(info);
   const priced = info.OrderedItems.map((line, index) =>
     expectedLineTotal(line, index, rules.menu, differences),
   );
@@ -124,13 +136,13 @@ export function auditPricing(info: StoredOrderInfo, rules: PricingRules): Priced
   const expectedSubtotal = priced.reduce<number>((sum, total) => sum + (total ?? 0), 0);
   const discount = rules.discountPercent > 0 ? (expectedSubtotal * rules.discountPercent) / 100 : 0;
   const points = pointsToDollars(info.redeempoints, rules.rewardValue);
-  const fee = info.ordertype === '2' ? (rules.deliveryFee ?? sentFee) : 0;
-  const preTax = Math.max(0, expectedSubtotal + fee - points - discount);
+  const fee = info.ordertype === '2' ? (rules.deliveryFee ?? feeSent) : 0;
+  const preTax = preTaxTotal(expectedSubtotal, fee, points, discount);
   const tax = calculateTax(preTax, rules.taxPercent / 100);
 
   compare('discountAmt', info.discountAmt, discount);
   compare('discout', info.discout, points);
-  if (info.ordertype === '2') compare('deliveryCharges', sentFee, fee);
+  if (info.ordertype === '2') compare('deliveryCharges', feeSent, fee);
   compare('additionaltax', info.additionaltax, tax);
   compare('SystemAccessFee', info.SystemAccessFee, rules.systemFee);
   compare(

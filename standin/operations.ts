@@ -10,9 +10,19 @@ import type {
   OrderSummary,
   UserDetail,
 } from '../src/services/types';
-import { auditPricing } from './audit';
+import { auditPricing, sentPreTaxTotal } from './audit';
 import type { StandinContext } from './context';
-import { amount, type Body, id, optionalAmount, optionalId, optionalText, record, text } from './fields';
+import {
+  amount,
+  BadRequest,
+  type Body,
+  id,
+  optionalAmount,
+  optionalId,
+  optionalText,
+  record,
+  text,
+} from './fields';
 import { closedReason } from './hours';
 import { readOrderInfo, type StoredOrderInfo } from './orderInfo';
 import { PROMISED_TEXT, promisedTime } from './orderTimes';
@@ -304,6 +314,27 @@ function negativeAmount(info: StoredOrderInfo): string | undefined {
   return negative ? `An amount of the order is negative (${negative[0]}).` : undefined;
 }
 
+/**
+ * The first add-on counted more often than the menu lets one line hold it (`suboptionmaxselection`,
+ * else the group's `maxselection`, else 1), as the member it names; undefined when all are within.
+ */
+function optionOverLimit(info: StoredOrderInfo, menu: MenuItem[]): string | undefined {
+  for (const [i, line] of info.OrderedItems.entries()) {
+    const size = menu
+      .find((item) => item.menuitemId === line.orderitemId)
+      ?.PriceList?.find((entry) => entry.typeid === line.price.typeid);
+    for (const [j, option] of line.OptionList.entries()) {
+      const listed = size?.OptionList?.find((entry) => entry.typeid === option.typeid);
+      if (!listed) continue; // the pricing audit records an option the menu does not sell
+      const limit = Number(listed.suboptionmaxselection) || Number(listed.maxselection) || 1;
+      if (option.toppingCount > limit) {
+        return `\`OrderInfo.OrderedItems[${i}].OptionList[${j}].toppingCount\` must be at most ${limit}.`;
+      }
+    }
+  }
+  return undefined;
+}
+
 /** The fee the service would quote for the order's address, when it has coordinates. */
 function feeForAddress(context: OperationContext, info: StoredOrderInfo): number | undefined {
   const address = info.deliveryaddress;
@@ -330,6 +361,20 @@ const AddOrders: Operation = (body, context) => {
   const points = info.redeempoints;
   if (!Number.isInteger(points)) return refuse('Reward points are redeemed in whole points.');
   if (points > customer.totalRewardPoints) return refuse('You do not have that many reward points.');
+  const menu = menuOf(context, info.locationId);
+  const overLimit = optionOverLimit(info, menu);
+  if (overLimit) throw new BadRequest(overLimit);
+  // Refused, with the quote's own words, when the address is beyond the location's radius.
+  const address = info.deliveryaddress;
+  if (delivery && address?.latitude !== undefined && address.longitude !== undefined) {
+    deliveryQuote(context, info.locationId, address.latitude, address.longitude);
+  }
+  const minimum = location.MinimumOrderAmount ?? 0;
+  if (sentPreTaxTotal(info) < minimum) {
+    return refuse(
+      `The minimum order at ${location.locationName ?? 'this location'} is $${minimum.toFixed(2)}.`,
+    );
+  }
   const placedAt = context.now();
   const buffer = (delivery ? location.ordersubmittime : location.takeawayextratime) ?? 0;
   const promisedAt = promisedTime(info, placedAt, buffer);
@@ -344,7 +389,7 @@ const AddOrders: Operation = (body, context) => {
 
   const quote = info.requestId === undefined ? undefined : context.state.quotes.get(info.requestId);
   const priced = auditPricing(info, {
-    menu: menuOf(context, info.locationId),
+    menu,
     discountPercent: DISCOUNT_PERCENT,
     taxPercent: delivery ? QUOTE_TAX_PERCENT : TAX_PERCENT,
     rewardValue: REWARD_VALUE,
@@ -556,6 +601,10 @@ function addressType(tag: string | undefined): string {
 const sameText = (a: string | undefined, b: string | undefined) =>
   (a ?? '').trim().replace(/\s+/g, ' ').toLowerCase() === (b ?? '').trim().replace(/\s+/g, ' ').toLowerCase();
 
+/** Postal codes are one whatever their blanks and case: "M5H 1A1" is "m5h1a1". */
+const samePostalCode = (a: string | undefined, b: string | undefined) =>
+  (a ?? '').replace(/\s+/g, '').toLowerCase() === (b ?? '').replace(/\s+/g, '').toLowerCase();
+
 /** Another saved address of the customer's with the same first line and postal code. */
 function duplicateOf(context: OperationContext, customerId: number, info: AddressFields, except = 0) {
   return [...context.state.addresses.values()].find(
@@ -563,7 +612,7 @@ function duplicateOf(context: OperationContext, customerId: number, info: Addres
       a.customerId === customerId &&
       a.deliveryaddressId !== except &&
       sameText(a.address1, info.address1) &&
-      sameText(a.zipcode ?? a.postalCode, info.zipcode),
+      samePostalCode(a.zipcode ?? a.postalCode, info.zipcode),
   );
 }
 

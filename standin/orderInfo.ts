@@ -73,6 +73,13 @@ export interface StoredOrderInfo {
 
 const at = (...parts: string[]) => parts.join('.');
 
+/** How many of one add-on a line has: a whole number of at least 1 (1 when left out). */
+function count(option: Body, path: string): number {
+  const value = optionalId(option, 'toppingCount', 1, path);
+  if (value < 1) throw new BadRequest(`\`${path}\` must be at least 1.`);
+  return value;
+}
+
 function readOption(options: unknown[], index: number, path: string): StoredOption {
   const option = recordAt(options, index, path);
   const where = (key: string) => `${path}[${index}].${key}`;
@@ -81,7 +88,7 @@ function readOption(options: unknown[], index: number, path: string): StoredOpti
     typeid: id(option, 'typeid', where('typeid')),
     type: optionalText(option, 'type', where('type')),
     price: amount(option, 'price', 0, where('price')),
-    toppingCount: amount(option, 'toppingCount', 1, where('toppingCount')),
+    toppingCount: count(option, where('toppingCount')),
   };
 }
 

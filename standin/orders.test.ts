@@ -10,26 +10,26 @@ const promisedText = (time: DateTime) => time.setZone(RESTAURANT_ZONE).toFormat(
 const standinNow = async () =>
   DateTime.fromISO((await testControl('GET', 'clock')).body.now).setZone(RESTAURANT_ZONE);
 
-/** A delivery to Harbord St (2.2 km from Queen West), priced with the quote the stand-in gives. */
+/** A delivery of the three slices to Harbord St (2.2 km from Queen West), priced with the stand-in's quote. */
 async function deliveryOrder(customerId: number, overrides: Record<string, unknown> = {}) {
   const quote = await ask('CalculateDeliveryChargesByLatLongV2', {
     model: {
       restaurantId: 4321,
       locationId: 11,
-      totalAmount: 7.25,
+      totalAmount: 21.75,
       ordertype: 2,
       custlat: 43.6626,
       custlong: -79.4044,
     },
   });
   const { deliveryCharges, taxes, requestId } = quote.result;
-  const discountAmt = (7.25 * 5) / 100;
+  const discountAmt = (21.75 * 5) / 100;
   return pickupOrder(customerId, {
     ordertype: '2',
     requestId,
     deliveryCharges,
     driverTip: '1.09',
-    additionaltax: ((7.25 - discountAmt + deliveryCharges) * taxes) / 100,
+    additionaltax: ((21.75 - discountAmt + deliveryCharges) * taxes) / 100,
     deliveryaddress: {
       address1: '88 Harbord St',
       city: 'Toronto',
@@ -225,6 +225,67 @@ describe('refused orders', () => {
   });
 });
 
+describe('what the menu and the location allow', () => {
+  /** Two Garden Salads with Feta (up to 3 on one salad), $8.50 and $1.50 each. */
+  const saladsWithFeta = (toppingCount: unknown) => ({
+    OrderedItems: [
+      {
+        itemname: 'Garden Salad',
+        orderitemId: 10102,
+        qty: 2,
+        price: { price: 8.5, type: 'Regular', typeid: 101021 },
+        OptionList: [{ labelText: 'Extras', typeid: 10102101, type: 'Feta', price: 1.5, toppingCount }],
+      },
+    ],
+  });
+
+  test.each([
+    ['0', 0, 'must be at least 1.'],
+    ['1.5', 1.5, 'must be a whole number.'],
+    ['4, over the menu limit of 3', 4, 'must be at most 3.'],
+  ])('a toppingCount of %s is refused with 400 naming it', async (_name, toppingCount, rule) => {
+    const customerId = await register();
+    const refused = await call('AddOrders', pickupOrder(customerId, saladsWithFeta(toppingCount)));
+    expect(refused.status).toBe(400);
+    expect(JSON.parse(refused.data)).toEqual({
+      message: `\`OrderInfo.OrderedItems[0].OptionList[0].toppingCount\` ${rule}`,
+    });
+  });
+
+  test('a toppingCount at the menu limit is taken', async () => {
+    const placed = await place(await register(), saladsWithFeta(3));
+    expect(placed.status).toBe(1);
+  });
+
+  test('an order below the location minimum is refused with status 0 and a message', async () => {
+    const customerId = await register();
+    const oneSlice = pickupOrder(customerId).OrderInfo.OrderedItems.map((line) => ({ ...line, qty: 1 }));
+    expect(await place(customerId, { OrderedItems: oneSlice })).toEqual({
+      status: 0,
+      message: 'The minimum order at Queen West is $15.00.',
+      result: null,
+    });
+    expect((await ask('GetOrdersList', { customerId })).result).toEqual([]);
+  });
+
+  test('a delivery beyond the location radius is refused with status 0 and the distance', async () => {
+    const customerId = await register();
+    const far = await deliveryOrder(customerId, {
+      deliveryaddress: {
+        address1: '1 Main St',
+        city: 'Oshawa',
+        zipcode: 'L1H 1A1',
+        latitude: 43.9,
+        longitude: -78.86,
+      },
+    });
+    const refused = await ask('AddOrders', far);
+    expect(refused).toMatchObject({ status: 0, result: null });
+    expect(refused.message).toMatch(/^Sorry, this address is \d+\.\d km away; we deliver within 8 km\.$/);
+    expect((await ask('GetOrdersList', { customerId })).result).toEqual([]);
+  });
+});
+
 describe('pricing audit', () => {
   const orderLine = (itemname: string, orderitemId: number, price: Record<string, unknown>) => ({
     itemname,
@@ -247,20 +308,20 @@ describe('pricing audit', () => {
 
   test('a line priced below the menu and a wrong discount and tax are recorded, with the total', async () => {
     const customerId = await register();
-    const cheap = orderLine('Tiramisu', 10301, { price: 6, type: 'Slice', typeid: 103011 });
+    const cheap = { ...orderLine('Tiramisu', 10301, { price: 6, type: 'Slice', typeid: 103011 }), qty: 3 };
     const placed = await place(customerId, { OrderedItems: [cheap], discountAmt: 0.3, additionaltax: 0.5 });
     expect(placed.status).toBe(1);
     expect((await auditOf(placed.result.orderId)).differences).toEqual([
       { member: 'OrderedItems[0].price.price', sent: 6, expected: 7.25 },
-      { member: 'discountAmt', sent: 0.3, expected: 0.3625 },
-      { member: 'additionaltax', sent: 0.5, expected: expect.closeTo(0.895375, 6) },
-      { member: 'total', sent: expect.closeTo(7.19, 6), expected: expect.closeTo(8.772875, 6) },
+      { member: 'discountAmt', sent: 0.3, expected: 1.0875 },
+      { member: 'additionaltax', sent: 0.5, expected: expect.closeTo(2.686125, 6) },
+      { member: 'total', sent: expect.closeTo(19.19, 6), expected: expect.closeTo(24.338625, 6) },
     ]);
   });
 
   test('an item the menu does not sell is recorded as unpriced', async () => {
     const customerId = await register();
-    const unknown = orderLine('Caviar', 999, { price: 1, type: 'Tin', typeid: 9991 });
+    const unknown = orderLine('Caviar', 999, { price: 40, type: 'Tin', typeid: 9991 });
     const placed = await place(customerId, { OrderedItems: [unknown] });
     expect((await auditOf(placed.result.orderId)).differences).toEqual([
       { member: 'OrderedItems[0].price.typeid', sent: 9991, expected: null },
@@ -270,5 +331,22 @@ describe('pricing audit', () => {
   test('the audit is not an operation, and needs the request token', async () => {
     expect((await call('PricingAudit', {})).status).toBe(404);
     expect((await http.get(url('/standin/test/audit'))).status).toBe(401);
+  });
+});
+
+describe('reply faults', () => {
+  test('the next AddOrders is placed, then answered 503; the one after answers as usual', async () => {
+    const customerId = await register();
+    expect((await testControl('POST', 'faults', { operation: 'AddOrders', fault: '503' })).status).toBe(200);
+    expect((await call('AddOrders', pickupOrder(customerId))).status).toBe(503);
+    expect((await place(customerId)).status).toBe(1);
+    expect((await ask('GetOrdersList', { customerId })).result).toHaveLength(2);
+  });
+
+  test.each([
+    [{ operation: 'PlaceEverything', fault: '503' }, '`operation` must name one of the operations.'],
+    [{ operation: 'AddOrders', fault: '500' }, '`fault` must be "503" or "lostReply".'],
+  ])('%j is refused with 400', async (body, message) => {
+    expect(await testControl('POST', 'faults', body)).toEqual({ status: 400, body: { message } });
   });
 });

@@ -183,7 +183,7 @@ describe('payment page', () => {
 
   test.each([
     ['cancelled', 'cancel', 100],
-    ['paid', 'pay', 60 + 7],
+    ['paid', 'pay', 60 + 21],
   ])('redeemed points are given back when the payment is %s, kept when paid', async (_name, action, left) => {
     const { customerId, paymenturl } = await placeOrder({ redeempoints: '40', discout: 4 });
     await pay(paymenturl, action);

@@ -72,6 +72,18 @@ async function answerOperation(
     throw failure;
   }
   if (!reply) throw new HttpFailure(404, `There is no operation ${name}.`);
+  // A fault a test asked for: the operation has acted, and its reply is then lost or turned into a
+  // gateway's 503, as a real network or gateway can do.
+  const fault = context.state.replyFaults.get(name);
+  context.state.replyFaults.delete(name);
+  if (fault === 'lostReply') {
+    request.socket.destroy();
+    return;
+  }
+  if (fault === 'unavailable') {
+    sendJson(response, 503, { Message: 'The service is unavailable.' });
+    return;
+  }
   sendJson(response, 200, { d: JSON.stringify(reply) });
 }
 

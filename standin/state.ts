@@ -73,7 +73,12 @@ export interface DeliveryQuote {
 
 type IdKind = 'customer' | 'address' | 'order' | 'notification' | 'request';
 
+/** How the next reply of an operation goes wrong after the operation has acted. */
+export type ReplyFault = 'unavailable' | 'lostReply';
+
 export class StandinState {
+  /** Set by a test control; each is used up by the next call of its operation. */
+  readonly replyFaults = new Map<string, ReplyFault>();
   readonly customers = new Map<number, Customer>();
   readonly addresses = new Map<number, SavedAddress>();
   readonly orders = new Map<number, Order>();

@@ -1,13 +1,15 @@
 /**
  * Test-only addresses under /standin/test/, beside the 27 operations and never called by the app:
- * the pricing audit, the clock, a reset of the memory, and a step of an order's status. They take the
- * same request token as the operations.
+ * the pricing audit, the clock, a reset of the memory, a step of an order's status, and a fault in the
+ * next reply of an operation. They take the same request token as the operations.
  */
 import { DateTime } from 'luxon';
 
 import type { StandinContext } from './context';
 import { type Exchange, hasToken, HttpFailure, readBody, type Route, sendJson } from './http';
+import { OPERATIONS } from './operations';
 import { advanceOrder, expireSessions } from './orders';
+import type { ReplyFault } from './state';
 import { seedState } from './demo';
 
 type Control = (
@@ -62,12 +64,30 @@ const advance: Control = ({ context }, _body, [, orderId]) => {
   return { advanced, orderstatus: order.status, history: order.history.length };
 };
 
+const FAULTS: Record<string, ReplyFault> = { '503': 'unavailable', lostReply: 'lostReply' };
+
+/**
+ * {operation: "AddOrders", fault: "503" | "lostReply"}: the next call of that operation is carried
+ * out, then answered with a 503 or with no reply at all (the connection closed).
+ */
+const setReplyFault: Control = ({ context }, body) => {
+  const { operation, fault } = body;
+  if (typeof operation !== 'string' || !Object.hasOwn(OPERATIONS, operation)) {
+    throw new HttpFailure(400, '`operation` must name one of the operations.');
+  }
+  const kind = typeof fault === 'string' && Object.hasOwn(FAULTS, fault) ? FAULTS[fault] : undefined;
+  if (!kind) throw new HttpFailure(400, '`fault` must be "503" or "lostReply".');
+  context.state.replyFaults.set(operation, kind);
+  return { operation, fault };
+};
+
 const CONTROLS: { method: 'GET' | 'POST'; pattern: RegExp; run: Control }[] = [
   { method: 'GET', pattern: /^audit$/, run: ({ context }) => ({ orders: context.state.audit }) },
   { method: 'GET', pattern: /^clock$/, run: clockReading },
   { method: 'POST', pattern: /^clock$/, run: setClock },
   { method: 'POST', pattern: /^reset$/, run: reset },
   { method: 'POST', pattern: /^orders\/(\d{1,9})\/advance$/, run: advance },
+  { method: 'POST', pattern: /^faults$/, run: setReplyFault },
 ];
 
 export const TEST_CONTROL_ROUTE: Route<StandinContext> = {

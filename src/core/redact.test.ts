@@ -114,4 +114,18 @@ describe('texts that quote a secret', () => {
     expect(out).not.toMatch(/L1teral|424242|Fr0mText|fedcba98/);
     expect(redact('ada')).toBe('ada');
   });
+
+  test.each([
+    ['HTML-escaped by name', 'Invalid primitive: P&amp;ss&lt;w&gt;rd&#39;9&quot;/x'],
+    ['HTML-escaped by number', 'Invalid primitive: P&#38;ss&#60;w&#62;rd&#x27;9&#34;/x'],
+    ['\\u-escaped', '{"Message":"Invalid primitive: P\\u0026ss\\u003cw\\u003erd\\u00279\\"/x"}'],
+    ['\\u-escaped in upper case', 'Invalid primitive: P\\u0026ss\\u003Cw\\u003Erd\\u00279\\"/x'],
+    ['with an escaped slash', 'Invalid primitive: P\\u0026ss\\u003cw\\u003erd\\u00279\\"\\/x'],
+    ['JSON-escaped with an escaped slash', 'Invalid primitive: P&ss<w>rd\'9\\"\\/x'],
+  ])('a remembered password quoted back %s is masked', (_form, reply) => {
+    rememberSecretsIn({ password: 'P&ss<w>rd\'9"/x' });
+    const masked = redact(reply);
+    expect(masked).toContain('primitive: [redacted]');
+    expect(masked).not.toMatch(/w|x/);
+  });
 });

@@ -34,11 +34,55 @@ const KNOWN_SECRETS_KEPT = 16;
 // One pattern for all of them, made again only when they change: most texts are short and many.
 let knownSecretPattern: RegExp | undefined;
 
+const HTML_ENTITIES: Record<string, string> = {
+  '&': '&amp;',
+  '<': '&lt;',
+  '>': '&gt;',
+  '"': '&quot;',
+  "'": '&#39;',
+};
+const HTML_NUMERIC: Record<string, string> = {
+  '&': '&#38;',
+  '<': '&#60;',
+  '>': '&#62;',
+  '"': '&#34;',
+  "'": '&#x27;',
+};
+const UNICODE_ESCAPES: Record<string, string> = {
+  '<': '\\u003c',
+  '>': '\\u003e',
+  '&': '\\u0026',
+  "'": '\\u0027',
+};
+
+const replaceEach = (text: string, table: Record<string, string>) =>
+  text.replace(/[&<>"']/g, (character) => table[character] ?? character);
+
+/**
+ * The ways a service or a page may quote a secret back: as it is, JSON-escaped (with "\/" for "/",
+ * and with "\u003c" for "<", ">", "&" and "'", in lower or upper case), URI-encoded, and HTML-escaped
+ * by name or by number.
+ */
+function quotedForms(text: string): string[] {
+  const json = JSON.stringify(text).slice(1, -1);
+  const unicode = replaceEach(json, UNICODE_ESCAPES);
+  const upper = unicode.replace(/\\u00([0-9a-f]{2})/g, (_escape, hex: string) => `\\u00${hex.toUpperCase()}`);
+  const jsonForms = [json, unicode, upper];
+  return [
+    text,
+    ...jsonForms,
+    ...jsonForms.map((form) => form.replace(/\//g, '\\/')),
+    encodeURIComponent(text),
+    replaceEach(text, HTML_ENTITIES),
+    replaceEach(text, HTML_NUMERIC),
+  ];
+}
+
 function keepSecret(value: unknown): void {
   if (typeof value !== 'string' && typeof value !== 'number') return;
   const text = String(value);
   if (text === '' || text === REDACTED) return;
-  const forms = [text, JSON.stringify(text).slice(1, -1), encodeURIComponent(text)];
+  const forms = [...new Set(quotedForms(text))];
   for (const form of forms) {
     knownSecrets.delete(form);
     knownSecrets.add(form);

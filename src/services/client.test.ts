@@ -176,8 +176,17 @@ describe('retry', () => {
     }
   });
 
-  test('an order turned away with 503 is retried, since the service did not take it', async () => {
+  test('an order turned away with 503 is not sent again: a gateway may say so after the order was placed', async () => {
     const { client, sent } = clientWith({ status: 503 }, { status: 200, data: { d: '{}' } });
+    const request = track(client.post(ADD_ORDERS, { restaurantId: 1 }));
+    await jest.advanceTimersByTimeAsync(20_000);
+
+    expect(sent).toHaveLength(1);
+    expect((request.error as AxiosError).response?.status).toBe(503);
+  });
+
+  test('an order turned away with 429 is sent again, since the service refused it before acting', async () => {
+    const { client, sent } = clientWith({ status: 429 }, { status: 200, data: { d: '{}' } });
     const request = track(client.post(ADD_ORDERS, { restaurantId: 1 }));
     await jest.advanceTimersByTimeAsync(2000);
 
@@ -205,20 +214,30 @@ describe('time-out', () => {
     ]);
   });
 
-  test('a read that timed out is sent again with the whole time-out for each attempt', async () => {
-    const { client, sent } = clientWith('never', 'never', { status: 200, data: { d: '{}' } });
+  test('a read that timed out is not sent again: one time-out is the longest a customer waits', async () => {
+    const { client, sent } = clientWith('never', { status: 200, data: { d: '{}' } });
+    const request = track(client.post(LOGIN, {}));
+
+    await jest.advanceTimersByTimeAsync(29_999);
+    expect(request.settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
+    expect(request.settled).toBe(true);
+    expect((request.error as AxiosError).code).toBe(AxiosError.ETIMEDOUT);
+    await jest.advanceTimersByTimeAsync(120_000);
+    expect(sent).toHaveLength(1);
+  });
+
+  test('a retried read gets the whole time-out again for its next attempt', async () => {
+    const { client, sent } = clientWith({ status: 503 }, 'never', { status: 200, data: { d: '{}' } });
     const request = track(client.post(ORDERS, {}));
 
-    await jest.advanceTimersByTimeAsync(30_000 + 2_000);
+    await jest.advanceTimersByTimeAsync(2_000);
     expect(sent).toHaveLength(2);
-    // The second attempt waits its own 30 s, not what the first left of it.
     await jest.advanceTimersByTimeAsync(29_999);
-    expect(sent).toHaveLength(2);
-    await jest.advanceTimersByTimeAsync(1 + 4_000);
-    expect(sent).toHaveLength(3);
-    await jest.advanceTimersByTimeAsync(0);
+    expect(request.settled).toBe(false);
+    await jest.advanceTimersByTimeAsync(1);
     expect(request.settled).toBe(true);
-    expect(request.error).toBeUndefined();
+    expect(sent).toHaveLength(2);
   });
 
   test('a reply inside the time-out leaves no timer behind', async () => {

@@ -1,6 +1,6 @@
 /**
  * The one HTTP client of the customer web service: JSON bodies, the request token on every attempt,
- * a time limit on every attempt, retries for overload (and, for reads, for a failure with no reply),
+ * a time limit on every attempt, retries for overload (and, for reads, for a 503 or a lost reply),
  * and one log line per failed request.
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
@@ -18,14 +18,19 @@ import { Logger } from '@/core/logger';
 import { redact, rememberSecretsIn } from '@/core/redact';
 
 import { toCurlLine } from './curl';
-import { READING_PATHS } from './operations';
+import { isReadingPath, timedOut } from './failures';
 
 export const TOKEN_STORAGE_KEY = 'token';
 export const NO_TOKEN_MESSAGE = 'No access token available';
 export const MAX_RETRIES = 3;
 
-/** The service answers these when it turned the request away before doing anything. */
-const RETRIED_STATUSES = new Set([429, 503]);
+/** The service refused before doing anything: any operation is sent again. */
+const TOO_MANY_REQUESTS = 429;
+/**
+ * A gateway may answer this after the service behind it has acted (an order placed, then the
+ * gateway gave up): only a read is sent again.
+ */
+const UNAVAILABLE = 503;
 
 /** Used when the build sets no time-out of its own. */
 export const FALLBACK_TIMEOUT_MS = 30_000;
@@ -35,19 +40,19 @@ export function retryDelayMs(retryNumber: number): number {
   return 2 ** retryNumber * 1000;
 }
 
-function operationPath(url: string | undefined): string {
-  return (url ?? '').replace(/^\/+/, '');
-}
-
 /**
- * 429 and 503 mean the service did nothing, so any operation is sent again. A failure with no reply
- * (lost, or timed out) may hide a change that was made: only the operations that read are sent again,
- * so a registration, an address or an order is never made twice.
+ * 429 is sent again for every operation; 503 and a lost reply only for the operations that read, so a
+ * registration, an address or an order is never made twice. An attempt that timed out is not sent
+ * again: a customer who waits never waits more than one time-out for one request.
  */
 export function isRetryable(error: AxiosError): boolean {
-  if (error.response) return RETRIED_STATUSES.has(error.response.status);
-  if (axios.isCancel(error)) return false;
-  return READING_PATHS.has(operationPath(error.config?.url));
+  const reads = isReadingPath(error.config?.url);
+  if (error.response) {
+    const { status } = error.response;
+    return status === TOO_MANY_REQUESTS || (status === UNAVAILABLE && reads);
+  }
+  if (axios.isCancel(error) || timedOut(error)) return false;
+  return reads;
 }
 
 const timeLimited = new WeakSet<AxiosAdapter>();

@@ -14,18 +14,21 @@ import type {
 import { serviceOperation, trackOperation, type RejectionValue } from './operation';
 
 /** A refusal rejects with the whole reply, whose `message` the checkout shows. */
-export const calculateDeliveryChargesByLatLong = serviceOperation<DeliveryChargeRequest, unknown>({
-  type: 'delivery/calculateChargesByLatLong',
-  call: (request) => deferredServices.Cart.calculateDeliveryChargesByLatLong(request),
-  failedText: 'calculateDeliveryChargesByLatLong failed',
-  unreadableText: 'noReply',
-  refusalValue: 'reply',
-  log: {
-    unreadable: 'Failed to parse calculateDeliveryChargesByLatLong response:',
-    refused: 'calculateDeliveryChargesByLatLong failed:',
-    success: 'calculateDeliveryChargesByLatLong',
+export const calculateDeliveryChargesByLatLong = serviceOperation<DeliveryChargeRequest, unknown>(
+  {
+    type: 'delivery/calculateChargesByLatLong',
+    call: (request) => deferredServices.Cart.calculateDeliveryChargesByLatLong(request),
+    failedText: 'calculateDeliveryChargesByLatLong failed',
+    unreadableText: 'noReply',
+    refusalValue: 'reply',
+    log: {
+      unreadable: 'Failed to parse calculateDeliveryChargesByLatLong response:',
+      refused: 'calculateDeliveryChargesByLatLong failed:',
+      success: 'calculateDeliveryChargesByLatLong',
+    },
   },
-});
+  { ofCustomer: true },
+);
 
 export const calculateDeliveryChargesV1 = serviceOperation<DeliveryChargeTaxRequest, DeliveryChargeQuote>(
   {
@@ -40,7 +43,7 @@ export const calculateDeliveryChargesV1 = serviceOperation<DeliveryChargeTaxRequ
       success: 'calculateDeliveryChargesV1',
     },
   },
-  { fulfilledLog: 'Delivery charges with taxes calculated' },
+  { fulfilledLog: 'Delivery charges with taxes calculated', ofCustomer: true },
 );
 
 export const getASAPCurrentTime = serviceOperation<AsapTimeRequest, AsapTimeReply>({

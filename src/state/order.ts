@@ -10,13 +10,19 @@ import type {
   PlacedOrder,
 } from '@/services/types';
 
-import { serviceOperation, trackOperation, type RejectionValue } from './operation';
+import {
+  ORDER_OUTCOME_UNKNOWN_TEXT,
+  serviceOperation,
+  trackOperation,
+  type RejectionValue,
+} from './operation';
 
 export const placeOrder = serviceOperation<OrderRequest, PlacedOrder>(
   {
     type: 'order/place',
     call: (request) => deferredServices.Cart.addOrder(request),
     failedText: 'addOrder failed',
+    outcomeUnknownText: ORDER_OUTCOME_UNKNOWN_TEXT,
     unreadableText: 'noReply',
     log: {
       unreadable: 'Failed to parse addOrder response:',
@@ -25,32 +31,43 @@ export const placeOrder = serviceOperation<OrderRequest, PlacedOrder>(
       success: 'addOrder',
     },
   },
-  { fulfilledLog: 'Order placed successfully', rejectedLog: 'Failed to place order:' },
+  {
+    fulfilledLog: 'Order placed successfully',
+    rejectedLog: 'Failed to place order:',
+    everyRunWrites: true,
+    ofCustomer: true,
+  },
 );
 
 /** Always a list for its readers: a result that is missing or not a list gives the empty list. */
-export const getOrderList = serviceOperation<CustomerOrdersRequest, OrderSummary[]>({
-  type: 'order/getList',
-  call: (request) => deferredServices.User.getOrderList(request),
-  failedText: 'getOrderList failed',
-  fulfil: ({ result }) => (Array.isArray(result) ? result : []),
-  log: {
-    unreadable: 'Failed to parse order list response:',
-    refused: 'getOrderList:',
-    success: 'getOrderList',
+export const getOrderList = serviceOperation<CustomerOrdersRequest, OrderSummary[]>(
+  {
+    type: 'order/getList',
+    call: (request) => deferredServices.User.getOrderList(request),
+    failedText: 'getOrderList failed',
+    fulfil: ({ result }) => (Array.isArray(result) ? result : []),
+    log: {
+      unreadable: 'Failed to parse order list response:',
+      refused: 'getOrderList:',
+      success: 'getOrderList',
+    },
   },
-});
+  { ofCustomer: true },
+);
 
-export const getOrderDetail = serviceOperation<OrderDetailRequest, OrderDetailReply>({
-  type: 'order/getDetail',
-  call: (request) => deferredServices.User.getOrderDetail(request),
-  failedText: 'getOrderDetail failed',
-  log: {
-    unreadable: 'Failed to parse order detail response:',
-    refused: 'getOrderDetail:',
-    success: 'getOrderDetail',
+export const getOrderDetail = serviceOperation<OrderDetailRequest, OrderDetailReply>(
+  {
+    type: 'order/getDetail',
+    call: (request) => deferredServices.User.getOrderDetail(request),
+    failedText: 'getOrderDetail failed',
+    log: {
+      unreadable: 'Failed to parse order detail response:',
+      refused: 'getOrderDetail:',
+      success: 'getOrderDetail',
+    },
   },
-});
+  { ofCustomer: true },
+);
 
 export interface OrderState {
   currentOrder: PlacedOrder | null;

@@ -445,7 +445,7 @@ test.each<[string, AnyOperation, string]>([
   expect(logged('error', label)).toBe(true);
 });
 
-test('an order whose request never answers ends after the time-out: Loading clears, and it is sent once', async () => {
+test('an order whose request never answers ends after the time-out with an unknown outcome: Loading clears, and it is sent once', async () => {
   const store = await freshStore();
   const sent = scriptService('never');
   jest.useFakeTimers();
@@ -456,7 +456,13 @@ test('an order whose request never answers ends after the time-out: Loading clea
 
     await jest.advanceTimersByTimeAsync(30_000);
     await placing;
-    expect(store.getState().order).toMatchObject({ placeOrderLoading: false, placeOrderError: UNKNOWN });
+    expect(store.getState().order).toMatchObject({
+      placeOrderLoading: false,
+      placeOrderError: {
+        kind: 'outcomeUnknown',
+        message: "We couldn't confirm your order. Please check your orders before trying again.",
+      },
+    });
     await jest.advanceTimersByTimeAsync(60_000);
     expect(sent).toHaveLength(1);
   } finally {

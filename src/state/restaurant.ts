@@ -32,16 +32,21 @@ function restaurantOperation<Arg, Result, Value = Result>(
     unreadable?: string;
     successWith?: 'reply' | 'result';
     fulfil?: (result: Result, arg: Arg) => Value;
+    /** The signed-in customer's favourites (every run of a write reaches the slice). */
+    customer?: 'reads' | 'writes';
   } = {},
 ) {
-  const { unreadable = UNREADABLE, successWith = 'result', fulfil } = extra;
-  return serviceOperation<Arg, Result, Value>({
-    type,
-    call,
-    failedText: `${type} failed`,
-    fulfil: fulfil && ((reply, arg) => fulfil(reply.result, arg)),
-    log: { unreadable, refused: ` ${type}:`, success: fulfil ? undefined : type, successWith },
-  });
+  const { unreadable = UNREADABLE, successWith = 'result', fulfil, customer } = extra;
+  return serviceOperation<Arg, Result, Value>(
+    {
+      type,
+      call,
+      failedText: `${type} failed`,
+      fulfil: fulfil && ((reply, arg) => fulfil(reply.result, arg)),
+      log: { unreadable, refused: ` ${type}:`, success: fulfil ? undefined : type, successWith },
+    },
+    { ofCustomer: customer !== undefined, everyRunWrites: customer === 'writes' },
+  );
 }
 
 /**
@@ -82,16 +87,22 @@ export const getAllItemDetail = restaurantOperation('getAllItemDetail', (request
   deferredServices.Restaurant.getAllItemDetail(request),
 );
 
-export const addFavoriteItem = restaurantOperation('addFavoriteItem', (request: FavoriteRecord) =>
-  deferredServices.Restaurant.addFavoriteItem(request),
+export const addFavoriteItem = restaurantOperation(
+  'addFavoriteItem',
+  (request: FavoriteRecord) => deferredServices.Restaurant.addFavoriteItem(request),
+  { customer: 'writes' },
 );
 
-export const deleteFavoriteItem = restaurantOperation('deleteFavoriteItem', (request: FavoriteRecord) =>
-  deferredServices.Restaurant.deleteFavoriteItem(request),
+export const deleteFavoriteItem = restaurantOperation(
+  'deleteFavoriteItem',
+  (request: FavoriteRecord) => deferredServices.Restaurant.deleteFavoriteItem(request),
+  { customer: 'writes' },
 );
 
-export const getFavoriteList = restaurantOperation('getFavoriteList', (request: FavoriteListRequest) =>
-  deferredServices.Restaurant.getFavoriteList(request),
+export const getFavoriteList = restaurantOperation(
+  'getFavoriteList',
+  (request: FavoriteListRequest) => deferredServices.Restaurant.getFavoriteList(request),
+  { customer: 'reads' },
 );
 
 export interface RestaurantState {
@@ -129,6 +140,21 @@ export const initialRestaurantState: RestaurantState = {
   getFavoriteListLoading: false,
   getFavoriteListError: null,
 };
+
+/** The restaurant fields without the last customer's favourites. */
+export function restaurantWithoutCustomer(state: RestaurantState): RestaurantState {
+  const { addFavoriteItemData, addFavoriteItemLoading, addFavoriteItemError } = initialRestaurantState;
+  const { getFavoriteListData, getFavoriteListLoading, getFavoriteListError } = initialRestaurantState;
+  return {
+    ...state,
+    addFavoriteItemData,
+    addFavoriteItemLoading,
+    addFavoriteItemError,
+    getFavoriteListData,
+    getFavoriteListLoading,
+    getFavoriteListError,
+  };
+}
 
 // No pending here clears Error: a failure stays until another replaces it.
 const restaurantSlice = createSlice({

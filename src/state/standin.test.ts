@@ -8,6 +8,7 @@ import type { MenuItem, OrderRequest } from '@/services/types';
 import { startStandin, type RunningStandin } from '../../standin/server';
 import { captureConsole, freshStore, TOKEN } from './__fixtures__/harness';
 import { getAllLocationInfoNew, register } from './account';
+import { isOutcomeUnknown, ORDER_OUTCOME_UNKNOWN_TEXT } from './operation';
 import { getOrderList, placeOrder } from './order';
 import { getMenuCategory } from './restaurant';
 
@@ -30,8 +31,10 @@ afterEach(() => jest.restoreAllMocks());
 
 const registration = registrationRequest('4165550188');
 
+/** Enough of the item to pass the location's minimum order. */
 function pickupOrder(customerId: number, locationId: number, item: MenuItem): OrderRequest {
   const size = item.PriceList?.[0];
+  const price = size?.price ?? item.price ?? 0;
   return {
     restaurantId,
     appOrderId: 1,
@@ -57,8 +60,8 @@ function pickupOrder(customerId: number, locationId: number, item: MenuItem): Or
         {
           itemname: item.menuItemName ?? '',
           orderitemId: item.menuitemId ?? 0,
-          price: { price: size?.price ?? item.price ?? 0, type: size?.type ?? '', typeid: size?.typeid ?? 0 },
-          qty: 1,
+          price: { price, type: size?.type ?? '', typeid: size?.typeid ?? 0 },
+          qty: Math.max(1, Math.ceil(50 / price)),
           OptionList: [],
           ToppingsList: [],
           rewardpoints: 0,
@@ -121,4 +124,55 @@ test('a pickup menu, a placed order and the order list land in the state', async
     orderListError: null,
     orderList: [expect.objectContaining({ orderId: currentOrder?.orderId, orderNo: currentOrder?.orderNo })],
   });
+});
+
+describe('an order whose reply goes wrong after the stand-in placed it', () => {
+  /** The test control, through the shared client (which sends the request token). */
+  async function replyFault(operation: string, fault: '503' | 'lostReply') {
+    const response = await apiClient.post('standin/test/faults', { operation, fault });
+    expect(response.status).toBe(200);
+  }
+
+  test.each([
+    ['a gateway 503', '503', '4165550191'],
+    ['a lost reply', 'lostReply', '4165550192'],
+  ] as const)(
+    '%s: sent once, one order placed, and the outcome is not known',
+    async (_name, fault, phone) => {
+      const store = await freshStore();
+      const sends: string[] = [];
+      const adapter = apiClient.defaults.adapter;
+      apiClient.defaults.adapter = (config) => {
+        sends.push(String(config.url));
+        return nodeHttpAdapter(config);
+      };
+      try {
+        const customerId = (await store.dispatch(register(registrationRequest(phone))).unwrap()).result
+          .Customer.customerId;
+        await store.dispatch(
+          getMenuCategory({
+            orderType: 'pickup',
+            menu: { categoryRequest: { locationId: 11, restaurantId, customerId, date: null } },
+          }),
+        );
+        const item = (store.getState().restaurant.menuCategoryData ?? []).flatMap(
+          (c) => c.menuitems ?? [],
+        )[0];
+        await replyFault('AddOrders', fault);
+
+        const outcome = await store.dispatch(placeOrder(pickupOrder(customerId, 11, item)));
+
+        expect(sends.filter((path) => path.endsWith('AddOrders'))).toHaveLength(1);
+        expect(isOutcomeUnknown(outcome.payload)).toBe(true);
+        expect(store.getState().order).toMatchObject({
+          currentOrder: null,
+          placeOrderError: { kind: 'outcomeUnknown', message: ORDER_OUTCOME_UNKNOWN_TEXT },
+        });
+        await store.dispatch(getOrderList({ customerId, restaurantId }));
+        expect(store.getState().order.orderList).toHaveLength(1);
+      } finally {
+        apiClient.defaults.adapter = adapter;
+      }
+    },
+  );
 });

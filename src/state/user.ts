@@ -21,18 +21,20 @@ import { serviceOperation, trackOperation, type RejectionValue } from './operati
 const UNREADABLE_DETAIL = 'Failed to parse order detail response:';
 const UNREADABLE = 'Failed to parse response:';
 
-/** The user group's reading: bare action types, "<name> failed" defaults, the whole reply in the success line. */
+/**
+ * The user group's reading: bare action types, "<name> failed" defaults, the whole reply in the
+ * success line. Every run is the signed-in customer's; a write's every run reaches the slice.
+ */
 function userOperation<Arg, Result>(
   type: string,
   call: (arg: Arg) => Promise<ServiceReply<Result>>,
   log: { refused: string; unreadable: string },
+  writes = false,
 ) {
-  return serviceOperation<Arg, Result>({
-    type,
-    call,
-    failedText: `${type} failed`,
-    log: { ...log, success: type },
-  });
+  return serviceOperation<Arg, Result>(
+    { type, call, failedText: `${type} failed`, log: { ...log, success: type } },
+    { ofCustomer: true, everyRunWrites: writes },
+  );
 }
 
 export const getNotificationList = userOperation(
@@ -51,24 +53,28 @@ export const addDeliveryAddress = userOperation(
   'addDeliveryAddress',
   (request: DeliveryAddressRequest) => deferredServices.User.addDeliveryAddress(request),
   { refused: 'addDeliveryAddress:', unreadable: UNREADABLE_DETAIL },
+  true,
 );
 
 export const editDeliveryAddress = userOperation(
   'editDeliveryAddress',
   (request: DeliveryAddressRequest) => deferredServices.User.editDeliveryAddress(request),
   { refused: 'editDeliveryAddress:', unreadable: UNREADABLE_DETAIL },
+  true,
 );
 
 export const deleteDeliveryAddress = userOperation(
   'deleteDeliveryAddress',
   (request: DeleteDeliveryAddressRequest) => deferredServices.User.deleteDeliveryAddress(request),
   { refused: 'deleteDeliveryAddress:', unreadable: UNREADABLE },
+  true,
 );
 
 export const deleteAccount = userOperation(
   'deleteAccount',
   (request: DeleteAccountRequest) => deferredServices.User.deleteAccount(request),
   { refused: 'deleteAccount:', unreadable: UNREADABLE_DETAIL },
+  true,
 );
 
 /** Stored by this slice, though its action type carries the account group's name. */
@@ -85,7 +91,7 @@ export const getCustomerDetails = serviceOperation<CustomerDetailsRequest, Custo
       successWith: 'result',
     },
   },
-  { thrownLog: 'getCustomerDetails error:' },
+  { thrownLog: 'getCustomerDetails error:', ofCustomer: true },
 );
 
 /** A saved address, or the place just added through the address search (which has `coordinates` instead). */

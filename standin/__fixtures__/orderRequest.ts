@@ -1,13 +1,16 @@
 /**
- * An AddOrders body as the checkout builds it: one Tiramisu (10301, size 103011, $7.25) for pickup
+ * An AddOrders body as the checkout builds it: three Tiramisu slices (10301, size 103011, $7.25 each,
+ * above Queen West's $15 minimum order) for pickup
  * at Queen West (11), priced with the demo's 5 % discount, 13 % tax and $0.99 system fee.
  */
+const SLICES = 3;
+
 export function pickupOrder(
   customerId: number,
   overrides: Record<string, unknown> = {},
   restaurantId = 4321,
 ) {
-  const subtotal = 7.25;
+  const subtotal = SLICES * 7.25;
   const discountAmt = (subtotal * 5) / 100;
   return {
     restaurantId,
@@ -19,7 +22,7 @@ export function pickupOrder(
       isNextDayOrder: 0,
       isOrderAsap: true,
       cartdetail: {
-        CustomeOfferMenuItem: [{ menuitemId: 10301, qty: 1, subparameterid: 103011 }],
+        CustomeOfferMenuItem: [{ menuitemId: 10301, qty: SLICES, subparameterid: 103011 }],
         locationId: 11,
         restaurantId,
       },
@@ -39,7 +42,7 @@ export function pickupOrder(
           imageurl: '',
           thumbimgurl: '',
           price: { price: 7.25, type: 'Slice', typeid: 103011 },
-          qty: 1,
+          qty: SLICES,
           OptionList: [],
           ToppingsList: [],
           rewardpoints: 0,

@@ -87,7 +87,6 @@ const PLAY_PAGES: [string, string, string][] = [
     '<p>9.9</p><div itemprop="softwareVersion" class="v">4.2.2</div>',
     '4.2.2',
   ],
-  ['the first dotted number', '<p>Updated 12.3.4 today, 5.6</p>', '12.3.4'],
 ];
 
 describe('Play lookup', () => {
@@ -109,8 +108,12 @@ describe('Play lookup', () => {
     await expect(fetchAndroidVersion('com.x')).resolves.toMatchObject({ version });
   });
 
-  test('no pattern matches: no version and a warning, not a failure', async () => {
-    fetchMock.mockResolvedValue(reply({ text: '<html><body>Version 7</body></html>' }));
+  test.each([
+    ['a page without a version', '<html><body>Version 7</body></html>'],
+    ['a page whose only dotted number is the Android it needs', '<div>Requires Android 8.0 and up</div>'],
+    ['a page with dotted numbers not marked as the version', '<p>Updated 12.3.4 today, 5.6</p>'],
+  ])('%s: no version and a warning, not a failure', async (_name, page) => {
+    fetchMock.mockResolvedValue(reply({ text: page }));
     await expect(fetchAndroidVersion('com.x')).resolves.toMatchObject({ version: null });
     expect(Logger.warn).toHaveBeenCalledWith(
       'Could not extract version from Play Store. Using fallback method.',

@@ -63,12 +63,13 @@ export async function fetchIosVersion(bundleId: string): Promise<StoreLookup> {
 }
 
 const DOTTED = String.raw`(?:\d+\.)+\d+`;
-// Tried in order; the page's markup has changed over the years.
+// Tried in order; the page's markup has changed over the years. Only a number the page marks as the
+// app's version counts: any other dotted number ("Requires Android 8.0 and up") would read as a
+// published version that no update can reach, and lock the customer out.
 const PLAY_VERSION_PATTERNS = [
   new RegExp(String.raw`\[\[\[["'](${DOTTED})["']\]\]\],`),
   new RegExp(String.raw`current version[^\d]+(${DOTTED})`, 'i'),
   new RegExp(String.raw`itemprop\s*=\s*["']?softwareVersion["']?[^>]*>(${DOTTED})<`, 'i'),
-  /(\d+\.\d+(?:\.\d+)?)/,
 ];
 const PLAY_NOTES = /<div[^>]*itemprop\s*=\s*["']?description["']?[^>]*>(.*?)<\/div>/i;
 

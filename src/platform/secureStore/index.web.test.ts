@@ -122,3 +122,48 @@ describe('a page that cannot seal', () => {
     },
   );
 });
+
+describe('a key store that fails once', () => {
+  /** A kept key behind a store whose next load fails, as a busy or closing IndexedDB does. */
+  function flakyVault() {
+    const vault = memoryVault();
+    const state = { failNext: false };
+    const flaky: KeyVault = {
+      ...vault,
+      load: async () => {
+        if (state.failNext) {
+          state.failNext = false;
+          throw new Error('The database connection is closing');
+        }
+        return vault.load();
+      },
+    };
+    return { vault: flaky, state };
+  }
+
+  test('a write fails alone and keeps the sealed copy; the next write seals again', async () => {
+    const shelf = memoryShelf();
+    const { vault, state } = flakyVault();
+    await createWebSecureStore(vault, shelf, nodeCrypto).setSecureItem('pw', 'first');
+    const sealed = shelf.get('secure:pw');
+    const store = createWebSecureStore(vault, shelf, nodeCrypto);
+
+    state.failNext = true;
+    await expect(store.setSecureItem('pw', 'second')).rejects.toThrow('closing');
+    expect(shelf.get('secure:pw')).toBe(sealed);
+    await store.setSecureItem('pw', 'second');
+    await expect(createWebSecureStore(vault, shelf, nodeCrypto).getSecureItem('pw')).resolves.toBe('second');
+    expect(jest.mocked(console.warn)).not.toHaveBeenCalled();
+  });
+
+  test('a read fails alone; the next read opens the sealed copy', async () => {
+    const shelf = memoryShelf();
+    const { vault, state } = flakyVault();
+    await createWebSecureStore(vault, shelf, nodeCrypto).setSecureItem('pw', 'kept');
+    const store = createWebSecureStore(vault, shelf, nodeCrypto);
+
+    state.failNext = true;
+    await expect(store.getSecureItem('pw')).rejects.toThrow('closing');
+    await expect(store.getSecureItem('pw')).resolves.toBe('kept');
+  });
+});

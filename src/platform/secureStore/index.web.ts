@@ -4,7 +4,9 @@
  * reaches localStorage; a copied localStorage without the key opens nothing.
  *
  * A page without WebCrypto (plain http under a host name) or without IndexedDB cannot seal. Secrets
- * are then kept in the page's memory for this visit only, never in plain storage.
+ * are then kept in the page's memory for this visit only, never in plain storage. A key store that is
+ * there but fails once (a busy or blocked IndexedDB) fails that call only: the next call tries again,
+ * and the sealed copy stays.
  */
 import { Logger } from '@/core/logger';
 
@@ -12,6 +14,8 @@ import type { SecureStoreApi } from './types';
 
 /** Where the one key lives between visits. */
 export interface KeyVault {
+  /** Whether this page has the key store at all; taken as yes when not told. */
+  available?(): boolean;
   load(): Promise<CryptoKey | undefined>;
   /** Keeps the key unless another tab kept one first; answers the key that is kept. */
   keep(key: CryptoKey): Promise<CryptoKey>;
@@ -67,19 +71,26 @@ export function createWebSecureStore(
     return keyReady;
   };
 
-  /** The sealing key, or undefined once the page has shown that it cannot seal. */
+  const missingPart = (): string | undefined => {
+    if (!webCrypto()?.subtle) return 'no WebCrypto (not a secure context)';
+    if (vault.available && !vault.available()) return 'no key store (IndexedDB)';
+    return undefined;
+  };
+
+  /**
+   * The sealing key, or undefined when this page lacks what sealing needs. A key store that fails
+   * fails this call: one hiccup must not send the rest of the visit to memory and lose the sealed copy.
+   */
   const sealingKey = async (): Promise<CryptoKey | undefined> => {
     if (visitOnly) return undefined;
-    try {
-      return await theKey();
-    } catch {
-      visitOnly ??= new Map();
-      Logger.warn(
-        'Secure storage is not available in this browser; a password is kept for this visit only:',
-        webCrypto()?.subtle ? 'no key store (IndexedDB)' : 'no WebCrypto (not a secure context)',
-      );
-      return undefined;
-    }
+    const missing = missingPart();
+    if (!missing) return theKey();
+    visitOnly = new Map();
+    Logger.warn(
+      'Secure storage is not available in this browser; a password is kept for this visit only:',
+      missing,
+    );
+    return undefined;
   };
 
   // The entry's name is bound into each seal, so a sealed text moved under another name does not open.
@@ -167,6 +178,7 @@ async function inStore<T>(
 }
 
 export const indexedDbVault: KeyVault = {
+  available: () => typeof indexedDB !== 'undefined' && indexedDB !== null,
   load: () => inStore<CryptoKey | undefined>('readonly', (store) => store.get(KEY_ID)),
   async keep(key) {
     try {

@@ -83,9 +83,9 @@ describe('the operation convention, on sign-in', () => {
     ],
     ['HTTP 500 with an empty text body rejects with the empty text', { status: 500, data: '' }, ''],
     [
-      'no reply at all (after the retries) rejects with the fixed text',
+      'no reply at all (after the retries) rejects with the no-reply text',
       'no-reply',
-      'An unknown error occurred',
+      "We couldn't reach Kestrova. Check your connection and try again.",
     ],
     ['no stored token rejects with the fixed text', 'no token', 'An unknown error occurred'],
     ['a 204 reply rejects with the fixed text', { status: 204 }, 'An unknown error occurred'],

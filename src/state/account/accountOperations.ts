@@ -61,23 +61,27 @@ export const login = serviceOperation<LoginCredentials, UserDetail, ApiReply<Use
       success: 'Login successful:',
     },
   },
-  { thrownLog: 'Login error:' },
+  { thrownLog: 'Login error:', ofCustomer: true },
 );
 
-export const register = serviceOperation<CustomerRequest, RegistrationResult, ApiReply<RegistrationResult>>({
-  type: 'register',
-  call: (request) => deferredServices.Account.register(request),
-  failedText: 'Registration failed',
-  fulfil: async (reply, _request, runNumber) => {
-    await storeSignedInCustomer(reply.result?.Customer, runNumber);
-    return reply;
+/** A registration, or a profile save: a write, so a second run never drops the first one's outcome. */
+export const register = serviceOperation<CustomerRequest, RegistrationResult, ApiReply<RegistrationResult>>(
+  {
+    type: 'register',
+    call: (request) => deferredServices.Account.register(request),
+    failedText: 'Registration failed',
+    fulfil: async (reply, _request, runNumber) => {
+      await storeSignedInCustomer(reply.result?.Customer, runNumber);
+      return reply;
+    },
+    log: {
+      unreadable: 'Failed to parse login response:',
+      refused: 'Registration failed:',
+      success: 'Registration successful:',
+    },
   },
-  log: {
-    unreadable: 'Failed to parse login response:',
-    refused: 'Registration failed:',
-    success: 'Registration successful:',
-  },
-});
+  { everyRunWrites: true, ofCustomer: true },
+);
 
 function logSpecialHours(location: LocationInfo): void {
   const takeout = location.takeoutSpecialHoursList;
@@ -96,10 +100,15 @@ function logSpecialHours(location: LocationInfo): void {
   );
 }
 
+/** Whether a location-list request carries the phone's position (so its reply has distances). */
+export const hasPosition = (request: LocationInfoRequest | undefined) =>
+  Boolean(request?.latitude && request?.longitude);
+
 /**
- * The list without the phone's position goes out first and the one with it later. Each reply is kept
- * when it arrives (the slice keeps distances over a list without them): were only the newest run to
- * count, a lost reply to the positioned request would also throw away the list that did arrive.
+ * The list without the phone's position goes out first and the one with it later. The two kinds are
+ * newest-run apart (the slice keeps distances over a list without them): were only the newest run to
+ * count, a lost reply to the positioned request would also throw away the list that did arrive. Among
+ * the lists with positions only the newest request's reply is kept.
  */
 export const getAllLocationInfoNew = serviceOperation<LocationInfoRequest, LocationListResult>(
   {
@@ -114,7 +123,7 @@ export const getAllLocationInfoNew = serviceOperation<LocationInfoRequest, Locat
     },
     log: { unreadable: 'Failed to parse login response:', refused: 'Login failed:' },
   },
-  { everyRunWrites: true },
+  { runKind: (request) => (hasPosition(request) ? 'positioned' : 'plain') },
 );
 
 export const forgotPassword = serviceOperation<ForgotPasswordRequest, unknown, ApiReply<unknown>>(
@@ -130,7 +139,7 @@ export const forgotPassword = serviceOperation<ForgotPasswordRequest, unknown, A
       success: 'Forgot password successful:',
     },
   },
-  { thrownLog: 'Forgot password error:' },
+  { thrownLog: 'Forgot password error:', everyRunWrites: true },
 );
 
 const storageFailure = (fallback: string) => (failure: unknown) => failureMessage(failure) ?? fallback;
@@ -142,7 +151,7 @@ export const fetchUserDetailFromStorage = createOperation<UserDetail>(
     Logger.info('Fetched user detail from storage:', redact(customer));
     return customer ?? rejectWith(NO_USER_DETAIL);
   },
-  { failureValue: storageFailure('Failed to fetch user detail') },
+  { failureValue: storageFailure('Failed to fetch user detail'), ofCustomer: true },
 );
 
 /** Reads "login" alone: any non-empty value counts as signed in. */
@@ -156,7 +165,11 @@ export const checkLoginStatus = createOperation<true>(
   { failureValue: storageFailure('Failed to fetch user detail') },
 );
 
-/** Sign-out is local: the service is not told. The request token and the cart stay. */
+/**
+ * Sign-out is local: the service is not told. The request token and the cart stay. Every sign-in,
+ * registration or profile save started before its removals stores nothing afterwards, and once it
+ * has fulfilled the customer's runs still pending reach no reducer (the store forgets the customer).
+ */
 export const logout = createOperation<false>(
   'account/logout',
   async () => {
@@ -164,7 +177,7 @@ export const logout = createOperation<false>(
     Logger.info('User logged out successfully');
     return false;
   },
-  { thrownLog: 'Error during logout:', failureValue: storageFailure('Failed to logout') },
+  { thrownLog: 'Error during logout:', failureValue: storageFailure('Failed to logout'), signsOut: true },
 );
 
 export interface DeviceTokenArgument {

@@ -1,4 +1,4 @@
-import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/toolkit';
 
 import type {
   ApiReply,
@@ -14,6 +14,7 @@ import {
   fetchUserDetailFromStorage,
   forgotPassword,
   getAllLocationInfoNew,
+  hasPosition,
   login,
   logout,
   register,
@@ -69,9 +70,6 @@ export const initialAccountState: AccountState = {
   forgotPasswordError: null,
 };
 
-const hasPosition = (request: LocationInfoRequest | undefined) =>
-  Boolean(request?.latitude && request?.longitude);
-
 function hasDistances(list: LocationListResult | null): boolean {
   return (list?.addressList ?? []).some(
     ({ distance }) => distance !== undefined && distance !== null && distance !== '',
@@ -81,6 +79,53 @@ function hasDistances(list: LocationListResult | null): boolean {
 /** A sign-in or registration reply signs in unless it carries a `data` member that is the empty text. */
 export function signsIn(reply: unknown): boolean {
   return !(typeof reply === 'object' && reply !== null && (reply as { data?: unknown }).data === '');
+}
+
+type CustomerReply = { result?: { customerId?: unknown; Customer?: { customerId?: unknown } } } | null;
+
+function replyCustomerId(reply: unknown): unknown {
+  const result = (reply as CustomerReply)?.result;
+  return result?.Customer?.customerId ?? result?.customerId;
+}
+
+/** The customer the account fields hold, if any. */
+function heldCustomerId(state: AccountState): unknown {
+  return (
+    state.currentUser?.customerId ?? replyCustomerId(state.loginData) ?? replyCustomerId(state.registerData)
+  );
+}
+
+/**
+ * Whether the store is to forget its customer before this action: a fulfilled sign-out, or a sign-in,
+ * registration or stored record of another customer than the one it holds.
+ */
+export function forgetsCustomer(state: AccountState, action: UnknownAction): boolean {
+  if (logout.fulfilled.match(action)) return true;
+  let next: unknown;
+  if (login.fulfilled.match(action) || register.fulfilled.match(action)) {
+    if (!signsIn(action.payload)) return false;
+    next = replyCustomerId(action.payload);
+  } else if (fetchUserDetailFromStorage.fulfilled.match(action)) {
+    // Another tab may have signed another customer in on this device since.
+    next = action.payload?.customerId;
+  } else {
+    return false;
+  }
+  const held = heldCustomerId(state);
+  return held !== undefined && held !== null && next !== undefined && next !== held;
+}
+
+/** The account fields without any customer: only the location list and the chosen location stay. */
+export function accountWithoutCustomer(state: AccountState): AccountState {
+  return {
+    ...initialAccountState,
+    locationInfo: state.locationInfo,
+    locationInfoLoading: state.locationInfoLoading,
+    locationInfoError: state.locationInfoError,
+    selectedLocation: state.selectedLocation,
+    isUserLoggedIn: state.isUserLoggedIn,
+    logoutLoading: state.logoutLoading,
+  };
 }
 
 const accountSlice = createSlice({
@@ -149,14 +194,11 @@ const accountSlice = createSlice({
       clearsError: true,
     });
     trackOperation(builder, checkLoginStatus, { loading: 'loginLoading', value: 'isUserLoggedIn' });
+    // The store forgets the customer (`forgetsCustomer`) before a fulfilled sign-out reaches here.
     trackOperation(builder, logout, {
       loading: 'logoutLoading',
       value: 'isUserLoggedIn',
       error: 'logoutError',
-      onFulfilled: (state) => {
-        state.currentUser = null;
-        state.loginData = [];
-      },
     });
     trackOperation(builder, forgotPassword, {
       loading: 'forgotPasswordLoading',

@@ -11,7 +11,7 @@ import { parseFailureKind, redact } from '@/core/redact';
 import { deleteSecureItem, getSecureItem, setSecureItem } from '@/platform/secureStore';
 import type { UserDetail } from '@/services/types';
 
-import { failureMessage } from '../operation';
+import { failureMessage, newestRunNumber } from '../operation';
 
 export const LOGIN_KEY = 'login';
 export const USER_DETAIL_KEY = 'userDetail';
@@ -22,12 +22,49 @@ export const PASSWORD_SECURE_KEY = 'customerPassword';
 type CustomerRecord = Record<string, unknown>;
 
 let queueTail: Promise<unknown> = Promise.resolve();
-/** The run number of the sign-in or registration whose customer was stored last. */
+/**
+ * The run number of the sign-in or registration whose customer was stored last, or of the sign-out
+ * that removed it: a run started before it stores nothing.
+ */
 let newestStoredRun = 0;
 
-/** Runs `work` once everything queued before it has settled; a failure does not stop the queue. */
+/** The lock every tab of the page's origin takes for these steps. */
+export const SIGN_IN_STORAGE_LOCK = 'kestrova-signed-in-customer';
+
+interface LockManagerLike {
+  request<T>(name: string, callback: () => Promise<T>): Promise<T>;
+}
+
+function originLocks(): LockManagerLike | undefined {
+  const locks = (globalThis as { navigator?: { locks?: Partial<LockManagerLike> } }).navigator?.locks;
+  return typeof locks?.request === 'function' ? (locks as LockManagerLike) : undefined;
+}
+
+/** Runs `work` holding the origin's lock; where the page may not take it, as this tab's own step. */
+async function holdingOriginLock<T>(work: () => Promise<T>): Promise<T> {
+  const locks = originLocks();
+  if (!locks) return work();
+  let started = false;
+  try {
+    return await locks.request(SIGN_IN_STORAGE_LOCK, () => {
+      started = true;
+      return work();
+    });
+  } catch (failure) {
+    if (started) throw failure;
+    Logger.warn('The sign-in storage lock is not available on this page:', failureMessage(failure));
+    return work();
+  }
+}
+
+/**
+ * Runs `work` once everything queued before it has settled; a failure does not stop the queue. In a
+ * browser the queue is the origin's, across tabs (Web Locks grant one name in the order asked), since
+ * every tab writes the same storage; where there are no Web Locks, the page's own queue.
+ */
 function inTurn<T>(work: () => Promise<T>): Promise<T> {
-  const run = queueTail.then(work, work);
+  const step = () => holdingOriginLock(work);
+  const run = queueTail.then(step, step);
   queueTail = run.catch(() => undefined);
   return run;
 }
@@ -175,7 +212,8 @@ export function readLoginFlag(): Promise<string | null> {
 }
 
 /**
- * Removes the signed-in customer: "login" first, then "userDetail", "selectedLocationId" and the
+ * Removes the signed-in customer, and with it every sign-in or registration started before: "login"
+ * first, then "userDetail", "selectedLocationId" and the
  * password. When "login" cannot be removed, nothing else is: the phone stays signed in with a whole
  * record rather than signed in with none. After that, every removal is tried even when one fails, so a
  * shared phone keeps no password behind; the first failure goes on to the caller.
@@ -183,6 +221,9 @@ export function readLoginFlag(): Promise<string | null> {
 export function clearSignedInCustomer(): Promise<void> {
   return inTurn(async () => {
     await loginSlot.remove();
+    // From here on the phone is signed out: a sign-in, registration or profile save started before
+    // now, whose reply comes later, must not sign it back in.
+    newestStoredRun = Math.max(newestStoredRun, newestRunNumber());
     const removals = [
       () => recordSlot.remove(),
       () => AsyncStorage.removeItem(SELECTED_LOCATION_ID_KEY),
