@@ -6,9 +6,9 @@
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
 
 export const Cart = placeholderScreen('Cart');
-export const ChangePassword = placeholderScreen('ChangePassword');
-export const DeleteAccount = placeholderScreen('DeleteAccount');
-export const EditProfile = placeholderScreen('EditProfile');
+export { default as ChangePassword } from '@/screens/account/ChangePassword';
+export { default as DeleteAccount } from '@/screens/account/DeleteAccount';
+export { default as EditProfile } from '@/screens/account/EditProfile';
 export const Favourites = placeholderScreen('Favourites');
 export const FoodCategoryListing = placeholderScreen('FoodCategoryListing');
 export const FoodSearch = placeholderScreen('FoodSearch');

@@ -9,9 +9,9 @@ import { HomeSkeleton } from '@/ui/skeletons/HomeSkeleton';
 import { lazyPlaceholder as placeholder, lazyScreen } from './lazyScreen';
 
 export const Cart = placeholder('Cart');
-export const ChangePassword = placeholder('ChangePassword');
-export const DeleteAccount = placeholder('DeleteAccount');
-export const EditProfile = placeholder('EditProfile');
+export const ChangePassword = lazyScreen(() => import('@/screens/account/ChangePassword'));
+export const DeleteAccount = lazyScreen(() => import('@/screens/account/DeleteAccount'));
+export const EditProfile = lazyScreen(() => import('@/screens/account/EditProfile'));
 export const Favourites = placeholder('Favourites');
 export const FoodCategoryListing = placeholder('FoodCategoryListing');
 export const FoodSearch = placeholder('FoodSearch');
