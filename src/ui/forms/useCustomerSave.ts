@@ -59,6 +59,8 @@ export function useCustomerSave(texts: CustomerSaveTexts) {
     save,
     successVisible: success.visible,
     failure,
+    /** Opens the failure dialog with a screen's own text, for a save it refuses to send. */
+    showFailure: setFailure,
     closeFailure: () => setFailure(null),
   };
 }

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { VALIDATION_MESSAGES as M } from '@/engine/validation/messages';
 
 import { CUSTOMER, renderAccountScreen, savedCustomerReply, settle } from '../__fixtures__/accountHarness';
+import { NO_STORED_PASSWORD_TEXT } from './useProfileSave';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -99,4 +100,14 @@ test('without a selected location the body has no locationId; a customer without
   const body = sent[0].body as { customerreg: Record<string, unknown> };
   expect('locationId' in body.customerreg).toBe(false);
   expect(body.customerreg.countrycode).toBe('+1');
+});
+
+test('a record without a stored password is not saved: the empty password would erase it on the service', async () => {
+  const { sent } = await renderAccountScreen({
+    screen: 'EditProfile',
+    customer: { ...CUSTOMER, password: undefined },
+  });
+  save();
+  expect(await screen.findByText(NO_STORED_PASSWORD_TEXT)).toBeTruthy();
+  expect(sent).toEqual([]);
 });

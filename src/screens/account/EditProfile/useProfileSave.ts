@@ -7,6 +7,10 @@ import { useCustomerSave } from '@/ui/forms/useCustomerSave';
 
 import { profileSaveRequest } from './profileSaveRequest';
 
+/** The service saves the whole record: a save without the password would erase it there. */
+export const NO_STORED_PASSWORD_TEXT =
+  'This phone no longer holds your sign-in. Please sign out and sign in again, then save your profile.';
+
 export const PROFILE_SAVE_TEXTS = {
   refused: 'Your profile could not be saved. Please try again.',
   unknown:
@@ -16,10 +20,14 @@ export const PROFILE_SAVE_TEXTS = {
 /** "Save": the request from the form, with the stored password, through the shared customer save. */
 export function useProfileSave(customer: UserDetail) {
   const locationId = useAppSelector((state) => state.account.selectedLocation?.locationId);
-  const { save, ...result } = useCustomerSave(PROFILE_SAVE_TEXTS);
+  const { save, showFailure, ...result } = useCustomerSave(PROFILE_SAVE_TEXTS);
 
   const saveProfile = async (values: EditProfileFormValues) => {
     if (values.phoneError) return;
+    if (!customer.password) {
+      showFailure(NO_STORED_PASSWORD_TEXT);
+      return;
+    }
     let device;
     try {
       device = await readSaveDevice();
