@@ -5,6 +5,7 @@ import { KeyboardFormPage } from '@/ui/components/KeyboardFormPage';
 import { FormPasswordField } from '@/ui/forms/FormFields';
 import { useRulesForm } from '@/ui/forms/useRulesForm';
 import { AppHeader } from '@/ui/headers/AppHeader';
+import { CustomerSaveFailureDialog } from '@/ui/forms/CustomerSaveFailureDialog';
 import { CommonModal } from '@/ui/modals/CommonModal';
 
 import { usePasswordChange } from './usePasswordChange';
@@ -59,14 +60,7 @@ export default function ChangePassword() {
         title="✨Password Changed!"
         subTitle="Your password has been updated successfully. You're good to go—secure and ready to order!"
       />
-      <CommonModal
-        showmodal={change.failure !== null}
-        imageSource={images.crossIcon}
-        title={change.failure ?? undefined}
-        btn
-        buttonText="OK"
-        btnonPress={change.closeFailure}
-      />
+      <CustomerSaveFailureDialog failure={change.failure} onClose={change.closeFailure} />
     </KeyboardFormPage>
   );
 }

@@ -9,6 +9,7 @@ import { images } from '@/ui/assets';
 import { AppButton } from '@/ui/components/AppButton';
 import { FormPhoneField, FormTextField } from '@/ui/forms/FormFields';
 import { useRulesForm } from '@/ui/forms/useRulesForm';
+import { CustomerSaveFailureDialog } from '@/ui/forms/CustomerSaveFailureDialog';
 import { CommonModal } from '@/ui/modals/CommonModal';
 import { Responsive } from '@/ui/theme';
 
@@ -50,14 +51,7 @@ export function ProfileForm({ customer }: { customer: UserDetail }) {
         title="✨Profile Updated!"
         subTitle="Your profile has been updated. Let’s dive back into deliciousness!"
       />
-      <CommonModal
-        showmodal={failure !== null}
-        imageSource={images.crossIcon}
-        title={failure ?? undefined}
-        btn
-        buttonText="OK"
-        btnonPress={closeFailure}
-      />
+      <CustomerSaveFailureDialog failure={failure} onClose={closeFailure} />
     </>
   );
 }
