@@ -6,9 +6,9 @@
 import { placeholderScreen } from '@/screens/PlaceholderScreen';
 
 export { default as Cart } from '@/screens/ordering/Cart';
-export const ChangePassword = placeholderScreen('ChangePassword');
-export const DeleteAccount = placeholderScreen('DeleteAccount');
-export const EditProfile = placeholderScreen('EditProfile');
+export { default as ChangePassword } from '@/screens/account/ChangePassword';
+export { default as DeleteAccount } from '@/screens/account/DeleteAccount';
+export { default as EditProfile } from '@/screens/account/EditProfile';
 export { default as Favourites } from '@/screens/account/Favourites';
 export { default as FoodCategoryListing } from '@/screens/ordering/FoodCategoryListing';
 export { default as FoodSearch } from '@/screens/ordering/FoodSearch';

@@ -12,9 +12,9 @@ import { lazyPlaceholder as placeholder, lazyScreen } from './lazyScreen';
 const accountMenus = () => import('@/screens/account/accountMenus');
 
 export const Cart = lazyScreen(() => import('@/screens/ordering/Cart'));
-export const ChangePassword = placeholder('ChangePassword');
-export const DeleteAccount = placeholder('DeleteAccount');
-export const EditProfile = placeholder('EditProfile');
+export const ChangePassword = lazyScreen(() => import('@/screens/account/ChangePassword'));
+export const DeleteAccount = lazyScreen(() => import('@/screens/account/DeleteAccount'));
+export const EditProfile = lazyScreen(() => import('@/screens/account/EditProfile'));
 export const Favourites = lazyScreen(() => import('@/screens/account/Favourites'));
 export const FoodCategoryListing = lazyScreen(() => import('@/screens/ordering/FoodCategoryListing'));
 export const FoodSearch = lazyScreen(() => import('@/screens/ordering/FoodSearch'));
