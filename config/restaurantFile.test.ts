@@ -24,6 +24,7 @@ test.each([
     '.versionCheck',
   ],
   ['a three-letter profile filler', withTokens({ profile: 'abc' }), '.profile'],
+  ['an order token in lower case', withTokens({ order: 'apn_token_not_provided' }), '.order'],
   ['no placeholders at all', { ...kestrova, DEVICE_TOKEN_PLACEHOLDERS: undefined }, '.signIn'],
 ])('refuses %s', (_name, file, path) => {
   expect(() => checkRestaurantFile(file)).toThrow(path);

@@ -33,6 +33,11 @@ const FILE_RULES: readonly FileRule[] = [
     shape: 'two lower-case letters',
     check: sized(2, /^[a-z]{2}$/),
   },
+  {
+    path: 'DEVICE_TOKEN_PLACEHOLDERS.order',
+    shape: '22 characters: upper-case words joined by "_"',
+    check: sized(22, /^[A-Z]+(?:_[A-Z]+)+$/),
+  },
 ];
 
 function valueAt(file: RestaurantFile, path: string): unknown {

@@ -12,8 +12,8 @@ test.beforeEach(async ({ context }) => {
 const cartBar = (page: Page) => page.getByRole('button', { name: 'View cart' });
 const payButton = (page: Page) => page.getByRole('button', { name: /^Pay / });
 const paymentFrame = (page: Page) => page.frameLocator('iframe[title="Payment page"]');
-// Home stays mounted under the checkout, with its own Tiramisu row hidden.
-const cartLine = (page: Page) => page.getByText('Tiramisu', { exact: true }).filter({ visible: true });
+// The checkout's own line (Home's menu under the stack holds a hidden one of the same name).
+const cartLine = (page: Page) => page.getByRole('button', { name: 'Edit Tiramisu' });
 
 /** A new customer's Queen West pickup cart of three Tiramisu slices, open at the checkout. */
 async function openCheckoutWithTiramisu(page: Page, request: Parameters<typeof openSignedIn>[1]) {

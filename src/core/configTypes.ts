@@ -56,6 +56,8 @@ export interface DeviceTokenPlaceholders {
   signIn: string;
   versionCheck: string;
   profile: string;
+  /** The order's `apnToken`. */
+  order: string;
 }
 
 export type LogLevel = 'info' | 'warn' | 'error';

@@ -13,8 +13,8 @@ export const ChangePassword = placeholder('ChangePassword');
 export const DeleteAccount = placeholder('DeleteAccount');
 export const EditProfile = placeholder('EditProfile');
 export const Favourites = placeholder('Favourites');
-export const FoodCategoryListing = placeholder('FoodCategoryListing');
-export const FoodSearch = placeholder('FoodSearch');
+export const FoodCategoryListing = lazyScreen(() => import('@/screens/ordering/FoodCategoryListing'));
+export const FoodSearch = lazyScreen(() => import('@/screens/ordering/FoodSearch'));
 export const ForgotComplete = lazyScreen(() => import('@/screens/ordering/ForgotComplete'));
 export const ForgotPassword = lazyScreen(() => import('@/screens/ordering/ForgotPassword'));
 export const Home = lazyScreen(
@@ -30,6 +30,6 @@ export const OrderConfirmed = lazyScreen(() => import('@/screens/ordering/OrderC
 export const OrderDetail = placeholder('OrderDetail');
 export const Profile = placeholder('Profile');
 export const Register = lazyScreen(() => import('@/screens/ordering/Register'));
-export const RestaurantDetails = placeholder('RestaurantDetails');
+export const RestaurantDetails = lazyScreen(() => import('@/screens/ordering/RestaurantDetails'));
 export const SavedAddress = placeholder('SavedAddress');
 export const WelcomeBonus = placeholder('WelcomeBonus');

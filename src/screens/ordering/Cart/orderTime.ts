@@ -130,3 +130,22 @@ export function estimateText(input: {
   const day = dayKey ? parseByPattern(dayKey, DAY_KEY, RESTAURANT_TIMEZONE) : null;
   return { closed: false, day: day ? formatByPattern(day, 'DD MMM YYYY') : '', time: slotEnd(selectedDate) };
 }
+
+/** The estimate of the screen's current order time. */
+export function orderTimeText(
+  time: {
+    selectOption: ScheduleChoice;
+    selectedDate: string | null;
+    asapText: string | null;
+    finalOrderTime(): DateTimeValue | null;
+  },
+  selFutureDate: string | null | undefined,
+): Estimate {
+  return estimateText({
+    selectOption: time.selectOption,
+    selectedDate: time.selectedDate,
+    selFutureDate,
+    asapText: time.asapText,
+    finalOrderTime: time.finalOrderTime(),
+  });
+}

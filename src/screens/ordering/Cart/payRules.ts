@@ -1,0 +1,100 @@
+/** When Pay can be pressed, and what the customer is told when it cannot. */
+import type { CartItem } from '@/engine/cart';
+import type { ScheduleChoice } from '@/navigation/paramLists';
+import { isOutcomeUnknown, rejectionText, type RejectionValue } from '@/state/operation';
+
+import { hasOrderablePrice } from './orderRequest';
+
+export const NO_ADDRESS_TEXT = 'Please select delivery address to proceed.';
+export const NO_POSITION_TEXT =
+  "We can't find this address on the map. Please choose it again from the address search.";
+export const RANGE_UNCHECKED_TEXT = "We couldn't check delivery to this address. Please try again.";
+export const ORDER_UNKNOWN_TEXT =
+  "We couldn't confirm your order. Please check your orders before trying again.";
+export const TIME_INVALID_TEXT = 'Please select a valid time for your order.';
+export const CLOSED_TEXT = "We're currently closed. Please try ordering later.";
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
+
+export interface CheckoutState {
+  isdelivery: boolean;
+  lines: readonly CartItem[];
+  unavailableCount: number;
+  hasAddress: boolean;
+  /** The chosen address has a position of its own, so a range check can be asked for. */
+  hasPosition: boolean;
+  /** The by-distance check has passed for the current lines and address. */
+  rangeChecked: boolean;
+  /** The delivery quote is on its way: the bill's fee and tax are about to change. */
+  quoteLoading: boolean;
+  /** The stored by-distance failure: the whole failed reply, or a text when no reply came. */
+  rangeError: unknown;
+  hasRestaurantTime: boolean;
+  preTaxTotal: number;
+  minimumOrderAmount: unknown;
+  orderTimeValid: boolean;
+  selectOption: ScheduleChoice;
+  asapText: string | null;
+  selectedDate: string | null;
+  futureDate: string;
+  placeOrderLoading: boolean;
+}
+
+/** The message of a by-distance refusal, when the service gave one. */
+function rangeRefusal(rangeError: unknown): string | null {
+  const message = (rangeError as { message?: unknown } | null)?.message;
+  return nonEmptyText(message) ? message : null;
+}
+
+/** The minimum, read strictly; no check when it is missing or not a number. */
+function minimumOf(value: unknown): number | null {
+  const minimum = typeof value === 'string' && value.trim() ? Number(value) : value;
+  return typeof minimum === 'number' && Number.isFinite(minimum) ? minimum : null;
+}
+
+export function isPayDisabled(s: CheckoutState): boolean {
+  const minimum = minimumOf(s.minimumOrderAmount);
+  return (
+    (s.isdelivery &&
+      (rangeRefusal(s.rangeError) !== null || !s.rangeChecked || !s.hasPosition || s.quoteLoading)) ||
+    s.unavailableCount > 0 ||
+    s.lines.length === 0 ||
+    // A line the order would leave out must not be paid for.
+    s.lines.some((line) => !hasOrderablePrice(line)) ||
+    (s.isdelivery && !s.hasAddress) ||
+    // The order is built on the restaurant's current time.
+    !s.hasRestaurantTime ||
+    (minimum !== null && s.preTaxTotal < minimum) ||
+    !s.orderTimeValid ||
+    (s.selectOption === null && !s.asapText) ||
+    (s.selectOption === 'Later on' && !s.selectedDate) ||
+    (s.selectOption === 'Future Date' && (!s.futureDate || !s.selectedDate)) ||
+    s.placeOrderLoading
+  );
+}
+
+/** The warnings above Pay, in order. */
+export function checkoutWarnings(input: {
+  isdelivery: boolean;
+  hasAddress: boolean;
+  hasPosition: boolean;
+  rangeError: unknown;
+  lines: readonly CartItem[];
+  placeOrderError: RejectionValue | null;
+  orderTimeError: string;
+}): string[] {
+  const { isdelivery, hasAddress, hasPosition, rangeError, lines, placeOrderError, orderTimeError } = input;
+  const warnings: string[] = [];
+  if (isdelivery && rangeError) warnings.push(rangeRefusal(rangeError) ?? RANGE_UNCHECKED_TEXT);
+  if (isdelivery && !hasAddress) warnings.push(NO_ADDRESS_TEXT);
+  if (isdelivery && hasAddress && !hasPosition) warnings.push(NO_POSITION_TEXT);
+  for (const line of lines.filter((entry) => !hasOrderablePrice(entry))) {
+    warnings.push(
+      `${line.filterItem?.menuItemName ?? 'An item'} can't be ordered at the moment. Please remove it to continue.`,
+    );
+  }
+  if (isOutcomeUnknown(placeOrderError)) warnings.push(ORDER_UNKNOWN_TEXT);
+  else if (rejectionText(placeOrderError)) warnings.push(rejectionText(placeOrderError)!);
+  if (orderTimeError) warnings.push(orderTimeError);
+  return warnings;
+}
