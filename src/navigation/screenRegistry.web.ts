@@ -23,11 +23,11 @@ export const Home = lazyScreen(
 );
 export const Login = lazyScreen(() => import('@/screens/ordering/Login'));
 export const MyAccount = placeholder('MyAccount');
-export const MyOrders = placeholder('MyOrders');
+export const MyOrders = lazyScreen(() => import('@/screens/account/MyOrders'));
 export const Notifications = placeholder('Notifications');
 export const OTPVerify = lazyScreen(() => import('@/screens/ordering/OTPVerify'));
 export const OrderConfirmed = placeholder('OrderConfirmed');
-export const OrderDetail = placeholder('OrderDetail');
+export const OrderDetail = lazyScreen(() => import('@/screens/account/OrderDetail'));
 export const Profile = placeholder('Profile');
 export const Register = lazyScreen(() => import('@/screens/ordering/Register'));
 export const RestaurantDetails = placeholder('RestaurantDetails');
