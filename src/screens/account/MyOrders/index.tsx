@@ -1,5 +1,6 @@
-import { FlatList, RefreshControl, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
+import { PullToRefresh } from '@/platform/pullToRefresh';
 import type { OrderSummary } from '@/services/types';
 import { images } from '@/ui/assets';
 import { AppEmptyState } from '@/ui/components/AppEmptyState';
@@ -25,11 +26,7 @@ export default function MyOrders() {
         keyExtractor={orderKey}
         contentContainerStyle={styles.list}
         refreshControl={
-          <RefreshControl
-            refreshing={false}
-            onRefresh={handleRefresh}
-            tintColor={COLORS.primary.primary100}
-          />
+          <PullToRefresh refreshing={false} onRefresh={handleRefresh} tintColor={COLORS.primary.primary100} />
         }
       />
     );

@@ -1,5 +1,6 @@
-import { Image, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { PullToRefresh } from '@/platform/pullToRefresh';
 import type { LocationInfo, OrderDetailReply, OrderSummary } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
 import { icons } from '@/ui/assets';
@@ -44,7 +45,7 @@ export function OrderDetailContent({ order, detail, reload, openedLocation }: Or
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.content}
       refreshControl={
-        <RefreshControl refreshing={false} onRefresh={reload} tintColor={COLORS.primary.primary100} />
+        <PullToRefresh refreshing={false} onRefresh={reload} tintColor={COLORS.primary.primary100} />
       }
     >
       <RestaurantCard
