@@ -1,10 +1,11 @@
 import { COLORS } from '@/ui/theme';
 
-import { getOrderStatus, UNKNOWN_STATUS_COLOR } from './getOrderStatus';
+import { getOrderStatus } from './getOrderStatus';
 
 const warning = COLORS.warning.warning100;
 const danger = COLORS.danger.danger100;
-const neutral = UNKNOWN_STATUS_COLOR;
+// An unknown status: a neutral slate, readable as text on white and under white text.
+const neutral = COLORS.text.secondary;
 
 test.each<[string | null | undefined, string, string]>([
   ['Pending', warning, 'Preparing'],

@@ -10,7 +10,7 @@ export interface OrderStatusBadge {
  * A status the app does not know gets a neutral slate: readable as the card's label on white, and
  * under the detail header's white text.
  */
-export const UNKNOWN_STATUS_COLOR = COLORS.text.secondary;
+const UNKNOWN_STATUS_COLOR = COLORS.text.secondary;
 
 // The service's own status texts, matched exactly.
 const BADGES = new Map<string, OrderStatusBadge>([
