@@ -58,6 +58,12 @@ test('the demo customer\u2019s History tab lists her seeded orders with their ba
   await expect(page.getByText('TRACK-DELIVERY', { exact: true })).toBeVisible();
   await expect(page.getByText('PICKUP', { exact: true }).first()).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('order-history.png') });
+
+  // The pill opens the courier's page and leaves the card where it is.
+  const popup = page.waitForEvent('popup');
+  await page.getByText('TRACK-DELIVERY', { exact: true }).click();
+  expect((await popup).url()).toContain('/standin/track/');
+  await expect(page.getByRole('heading', { name: /^Order #/ })).toHaveCount(0);
 });
 
 test('a paid order is listed first; its detail shows the items, the paid bill and a timeline that moves on', async ({
