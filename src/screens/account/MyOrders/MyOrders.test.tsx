@@ -24,7 +24,8 @@ const FIVE_ITEMS = ['Burger', 'Fries', 'Soda', 'Salad', 'Cake'].map((itemName, i
   type: 'Regular',
 }));
 
-const listOf = <T extends { operation: string }>(sent: T[]) => sent.filter((s) => s.operation === 'GetOrdersList');
+const listOf = <T extends { operation: string }>(sent: T[]) =>
+  sent.filter((s) => s.operation === 'GetOrdersList');
 
 test('the list: number, pill, status label, the first two items, location, placement time and total', async () => {
   const sent = answerByOperation({
