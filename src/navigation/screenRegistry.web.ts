@@ -6,7 +6,7 @@
  */
 import { HomeSkeleton } from '@/ui/skeletons/HomeSkeleton';
 
-import { lazyPlaceholder as placeholder, lazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 
 // Profile and MyAccount share their row component; one import keeps it out of the start-up chunk.
 const accountMenus = () => import('@/screens/account/accountMenus');
@@ -26,11 +26,11 @@ export const Home = lazyScreen(
 );
 export const Login = lazyScreen(() => import('@/screens/ordering/Login'));
 export const MyAccount = lazyScreen(() => accountMenus().then((menus) => ({ default: menus.MyAccount })));
-export const MyOrders = placeholder('MyOrders');
+export const MyOrders = lazyScreen(() => import('@/screens/account/MyOrders'));
 export const Notifications = lazyScreen(() => import('@/screens/account/Notifications'));
 export const OTPVerify = lazyScreen(() => import('@/screens/ordering/OTPVerify'));
 export const OrderConfirmed = lazyScreen(() => import('@/screens/ordering/OrderConfirmed'));
-export const OrderDetail = placeholder('OrderDetail');
+export const OrderDetail = lazyScreen(() => import('@/screens/account/OrderDetail'));
 export const Profile = lazyScreen(() => accountMenus().then((menus) => ({ default: menus.Profile })));
 export const Register = lazyScreen(() => import('@/screens/ordering/Register'));
 export const RestaurantDetails = lazyScreen(() => import('@/screens/ordering/RestaurantDetails'));
