@@ -32,7 +32,11 @@ export default function Cart() {
     <View style={styles.screen} testID="checkout">
       <AppHeader title="Checkout" />
       <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <ScrollView
+          style={styles.fill}
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+        >
           {orderTime.countdown.visible ? <ClosingWarning text={orderTime.countdown.text} /> : null}
           <CartLines items={checkout.items} unavailable={checkout.unavailable} />
           <CartActions onAddMore={checkout.addMore} onClear={() => checkout.showClearCart(true)} />
