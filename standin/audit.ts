@@ -2,7 +2,8 @@
  * The pricing audit: each placed order priced again from the stand-in's own menu with the app's own
  * money rules, so a test can see where the app's bill and the service's price part.
  */
-import { calculateItemPrice, calculateTax, pointsToDollars } from '../src/engine/money';
+import { calculateLinePrice, isLineOrderable, type PricedLine } from '../src/engine/cart/linePrice';
+import { calculateTax, pointsToDollars } from '../src/engine/money';
 import { roundToCents } from '../src/engine/money/amounts';
 import type { MenuItem } from '../src/services/types';
 import type { StoredLine, StoredOrderInfo } from './orderInfo';
@@ -36,18 +37,17 @@ export interface PricedOrder {
 
 const cents = (value: number) => roundToCents(value);
 
-/** The lines' total at the prices they carry: each size and its options, times the quantity. */
+/** An ordered line as the app's cart prices it: its size and its options with their counts. */
+function asCartLine(line: StoredLine): PricedLine {
+  return {
+    selectedSize: line.price,
+    addons: line.OptionList.map((option) => ({ ...option, quantity: option.toppingCount })),
+  };
+}
+
+/** The lines' total at the prices they carry, by the app's own line rule. */
 export function linesSubtotal(lines: StoredLine[]): number {
-  return lines.reduce(
-    (sum, line) =>
-      sum +
-      calculateItemPrice({
-        selectedSize: line.price,
-        addons: line.OptionList.map((option) => ({ ...option, quantity: option.toppingCount })),
-        quantity: line.qty,
-      }),
-    0,
-  );
+  return lines.reduce((sum, line) => sum + calculateLinePrice(asCartLine(line), line.qty), 0);
 }
 
 const sentFee = (info: StoredOrderInfo) => (info.ordertype === '2' ? (info.deliveryCharges ?? 0) : 0);
@@ -87,6 +87,11 @@ function expectedLineTotal(
     differences.push({ member: `${path}.price.typeid`, sent: line.price.typeid, expected: null });
     return null;
   }
+  // A line the cart would not count must not be ordered: it has no price to hold it to.
+  if (!isLineOrderable(asCartLine(line))) {
+    differences.push({ member: `${path}.price.price`, sent: line.price.price, expected: null });
+    return null;
+  }
   const sizePrice = size.price ?? 0;
   if (cents(sizePrice) !== cents(line.price.price)) {
     differences.push({ member: `${path}.price.price`, sent: line.price.price, expected: sizePrice });
@@ -100,7 +105,7 @@ function expectedLineTotal(
     }
     return { price: listed?.price ?? option.price, quantity: option.toppingCount };
   });
-  return calculateItemPrice({ selectedSize: { price: sizePrice }, addons, quantity: line.qty });
+  return calculateLinePrice({ selectedSize: { price: sizePrice }, addons }, line.qty);
 }
 
 /** The lines and the fee, less points and discount, never below 0. */

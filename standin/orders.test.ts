@@ -328,6 +328,20 @@ describe('pricing audit', () => {
     ]);
   });
 
+  test('a line sent with a size priced 0, which the cart never counts, is recorded as unpriced', async () => {
+    const customerId = await register();
+    const tiramisu = {
+      ...orderLine('Tiramisu', 10301, { price: 7.25, type: 'Slice', typeid: 103011 }),
+      qty: 3,
+    };
+    const glass = orderLine('Still Water', 10403, { price: 0, type: 'Glass', typeid: 104031 });
+    const placed = await place(customerId, { OrderedItems: [tiramisu, glass] });
+    expect(placed.status).toBe(1);
+    expect((await auditOf(placed.result.orderId)).differences).toEqual([
+      { member: 'OrderedItems[1].price.price', sent: 0, expected: null },
+    ]);
+  });
+
   test('the audit is not an operation, and needs the request token', async () => {
     expect((await call('PricingAudit', {})).status).toBe(404);
     expect((await http.get(url('/standin/test/audit'))).status).toBe(401);

@@ -11,6 +11,7 @@ import { FoodListSkeleton, HomeSkeleton } from '@/ui/skeletons';
 import { BORDER_RADIUS, COLORS, commonStyles, FONTS_FAMILY } from '@/ui/theme';
 import { useThemeFonts } from '@/ui/theme/fonts';
 
+import { BrowsePreview } from './BrowsePreview';
 import { FitPreview } from './FitPreview';
 import { LocationAddressPreview } from './LocationAddressPreview';
 import { MenuRowsPreview } from './MenuRowsPreview';
@@ -108,6 +109,7 @@ function EmptyStatesFrame() {
 export default function KitPreview() {
   const fontsReady = useThemeFonts();
   if (!fontsReady) return null;
+  if (globalThis.location?.search === '?browse') return <BrowsePreview />;
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.pageContent}>
       <Text style={[commonStyles.h1_900, styles.pageTitle]}>Kestrova UI kit</Text>

@@ -7,9 +7,10 @@ export {
   isValidAddon,
   getActiveAddons,
 } from './addonUtils';
-export { readNumber, readNumberOrZero } from './readNumber';
+export { readNumber, readNumberOrZero, readPrice, readLimit } from './readNumber';
+export { isDoubleCheese, optionStep, optionLimit } from './addonLimits';
 export type { CartAddon, AddonSource } from './types';
 export type { AddonGroup, QuantityChange } from './types';
 export { useAddonSelection } from './useAddonSelection';
 export type { AddonSelection } from './useAddonSelection';
-export { keepOfferedAddons } from './offeredAddons';
+export { keepOfferedAddons, offeredOptions, logUnpriced } from './offeredAddons';

@@ -65,25 +65,63 @@ describe('same line', () => {
 });
 
 describe('adding a line', () => {
+  const at = (price: number, addonPrice = 1): Partial<CartItem> => ({
+    selectedSize: { ...large, price },
+    addons: [addon(1, 'Toppings', 1, addonPrice)],
+  });
+
+  // The fixture line: size 10 and two add-ons at 1, so 12 a unit.
   test.each<[string, Partial<CartItem>, Partial<CartItem>, number, number]>([
-    ['2 / $20 plus 3', { quantity: 2, totalPrice: 20 }, { quantity: 3 }, 5, 50],
-    ['a new quantity of 0 counts 1', { quantity: 2, totalPrice: 20 }, { quantity: 0 }, 3, 30],
+    [
+      '2 plus 3, at 12 a unit whatever total either carried',
+      { quantity: 2, totalPrice: 20 },
+      { quantity: 3 },
+      5,
+      60,
+    ],
+    ['a new quantity of 0 counts 1', { quantity: 2, totalPrice: 20 }, { quantity: 0 }, 3, 36],
     [
       'a missing new quantity counts 1',
       { quantity: 2, totalPrice: 20 },
       { quantity: undefined as unknown as number },
       3,
-      30,
+      36,
     ],
-    ['an old quantity of 0 divides by 1', { quantity: 0, totalPrice: 10 }, { quantity: 2 }, 2, 20],
-    ['an unrounded unit price stays unrounded', { quantity: 3, totalPrice: 10 }, { quantity: 1 }, 4, 40 / 3],
+    ['an old quantity of 0 adds to nothing', { quantity: 0, totalPrice: 10 }, { quantity: 2 }, 2, 24],
+    [
+      "13.99, then 2 at the menu's new 15.49: 3 at 15.49, not 41.97 at the old price",
+      { ...at(13.99), quantity: 1, totalPrice: 13.99 },
+      { ...at(15.49), quantity: 2 },
+      3,
+      (15.49 + 1) * 3,
+    ],
+    [
+      "an add-on's new price holds for the whole quantity too",
+      { ...at(10), quantity: 1, totalPrice: 11 },
+      { ...at(10, 1.5), quantity: 1 },
+      2,
+      23,
+    ],
   ])('merges: %s', (_name, existing, added, quantity, totalPrice) => {
     const old = line({ cartItemId: 'old', ...existing });
-    const result = addLineToCart(
-      [old],
-      line({ cartItemId: 'new', customerId: 0, addedAt: 'later', totalPrice: 999, timings: [], ...added }),
-    );
-    expect(result).toEqual([{ ...old, quantity, totalPrice }]);
+    const fresh = line({
+      cartItemId: 'new',
+      customerId: 0,
+      addedAt: 'later',
+      totalPrice: 999,
+      timings: [],
+      ...added,
+    });
+    const [merged, ...rest] = addLineToCart([old], fresh);
+    expect(rest).toEqual([]);
+    expect(merged).toEqual({
+      ...old,
+      selectedSize: fresh.selectedSize,
+      addons: fresh.addons,
+      quantity,
+      totalPrice: expect.any(Number),
+    });
+    expect(merged.totalPrice).toBeCloseTo(totalPrice, 10);
   });
 
   test('merges into the first of two equal lines only', () => {
@@ -94,11 +132,14 @@ describe('adding a line', () => {
     ]);
   });
 
-  test('appends a line without an equal one, its text total read as a number', () => {
-    const first = line({ cartItemId: 'a', addons: [] });
-    const added = line({ cartItemId: 'n', totalPrice: '12.50' as unknown as number });
-    expect(addLineToCart([first], added)).toEqual([first, { ...added, totalPrice: 12.5 }]);
-  });
+  test.each([['12.50'], [999], [undefined]])(
+    'appends a line without an equal one, priced by the line rule whatever total (%p) it brings',
+    (totalPrice) => {
+      const first = line({ cartItemId: 'a', addons: [] });
+      const added = line({ cartItemId: 'n', quantity: 2, totalPrice: totalPrice as unknown as number });
+      expect(addLineToCart([first], added)).toEqual([first, { ...added, totalPrice: 24 }]);
+    },
+  );
 });
 
 describe('updating a line', () => {

@@ -2,6 +2,7 @@ import { createAddonSignature } from '@/engine/addons/addonUtils';
 import { readNumber, readNumberOrZero } from '@/engine/addons/readNumber';
 import { randomBase36 } from '@/platform/uuid';
 
+import { calculateLinePrice } from './linePrice';
 import type { CartItem, CartItemUpdate, NewCartItem } from './types';
 
 type LineLike = Pick<Partial<CartItem>, 'filterItem' | 'selectedSize' | 'addons'> | null | undefined;
@@ -35,18 +36,18 @@ export function generateCartItemId(
 }
 
 /**
- * An added line raises the quantity of the first equal line at that line's own unit price, or is
- * appended. Of a merged line only the quantity is used.
+ * An added line raises the quantity of the first equal line, or is appended. A merged line takes the
+ * added line's size and add-ons, with the prices of the menu as it was just read, for its whole
+ * quantity; its id, time and other fields stay. Either way the line is priced by the one line rule.
  */
 export function addLineToCart(items: readonly CartItem[], line: CartItem): CartItem[] {
   const index = items.findIndex((existing) => areCartItemOptionsEqual(existing, line));
-  if (index < 0) return [...items, { ...line, totalPrice: readNumber(line.totalPrice) }];
+  if (index < 0) return [...items, { ...line, totalPrice: calculateLinePrice(line, line.quantity) }];
 
   const existing = items[index];
-  const oldQuantity = readNumberOrZero(existing.quantity);
-  const quantity = oldQuantity + (readNumberOrZero(line.quantity) || 1);
-  const unitPrice = readNumber(existing.totalPrice) / (oldQuantity || 1);
-  const merged = { ...existing, quantity, totalPrice: unitPrice * quantity };
+  const quantity = readNumberOrZero(existing.quantity) + (readNumberOrZero(line.quantity) || 1);
+  const priced = { selectedSize: line.selectedSize, addons: line.addons };
+  const merged = { ...existing, ...priced, quantity, totalPrice: calculateLinePrice(priced, quantity) };
   return items.map((item, i) => (i === index ? merged : item));
 }
 

@@ -47,7 +47,7 @@ const lineOf = (cartItemId: string, typeid: number): NewCartItem => {
   const { addedAt: _ignored, ...rest } = line({
     cartItemId,
     addons: [addon(typeid, 'Toppings')],
-    totalPrice: 12,
+    totalPrice: 11,
   });
   return rest;
 };
@@ -86,7 +86,7 @@ test.each(SEEDS)('seed %i: changes dispatched around loads are neither lost nor 
 
   const expected = [
     { cartItemId: 'kept', quantity: 1 },
-    { cartItemId: 'b', quantity: 2, totalPrice: 24 },
+    { cartItemId: 'b', quantity: 2, totalPrice: 22 },
     { cartItemId: 'c', quantity: 1 },
   ];
   expect(store.getState().cart.items).toMatchObject(expected);

@@ -107,8 +107,22 @@ describe('addItemToCart', () => {
     const store = makeStore();
     await store.dispatch(addItemToCart(newLine({ cartItemId: 'first', quantity: 2, totalPrice: 20 })));
     await store.dispatch(addItemToCart(newLine({ cartItemId: 'second', quantity: 3, totalPrice: 30 })));
-    expect(store.getState().cart.items).toMatchObject([{ cartItemId: 'first', quantity: 5, totalPrice: 50 }]);
+    expect(store.getState().cart.items).toMatchObject([{ cartItemId: 'first', quantity: 5, totalPrice: 60 }]);
     expect(store.getState().cart.itemCount).toBe(5);
+  });
+
+  test.each([
+    ['no size', { selectedSize: undefined }],
+    ['a size priced 0', { selectedSize: { ...large, price: 0 } }],
+    ['a size priced "$12.50"', { selectedSize: { ...large, price: '$12.50' as unknown as number } }],
+  ])('a line with %s is refused: it could be neither counted nor sent', async (_name, fields) => {
+    const store = makeStore();
+    const action = await store.dispatch(addItemToCart(newLine({ ...fields, totalPrice: 13 })));
+    expect(action.meta.requestStatus).toBe('rejected');
+    await settleWrites();
+    expect(store.getState().cart.items).toEqual([]);
+    expect(await stored()).toBeNull();
+    expect(error).toHaveBeenCalledWith('Failed to add item to cart:', expect.anything());
   });
 
   test('no line at all rejects without a value and changes nothing', async () => {

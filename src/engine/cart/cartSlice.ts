@@ -8,7 +8,7 @@ import { addLineToCart, generateCartItemId, removeLineFromCart, updateLineInCart
 import { queued } from './cartQueue';
 import { clearCartStorage, loadCartFromStorage, saveCartToStorage } from './cartStorage';
 import { calculateCartSubtotal, getCartItemCount } from './cartTotals';
-import { calculateLinePrice } from './linePrice';
+import { calculateLinePrice, isLineOrderable } from './linePrice';
 import type { CartItem, CartItemUpdate, NewCartItem } from './types';
 
 export interface CartState {
@@ -39,6 +39,8 @@ const addItem = createOperation<CartItem, NewCartItem>(
   'cart/addItem',
   async (line) => {
     requireRecord(line, 'cart line');
+    // A line that cannot be counted or sent must not sit in the cart looking as if it would be.
+    if (!isLineOrderable(line)) throw new TypeError('The line has no size priced above 0');
     const completed = {
       ...line,
       cartItemId: line.cartItemId || generateCartItemId(line),

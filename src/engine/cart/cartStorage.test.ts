@@ -29,7 +29,7 @@ const oldFormat = JSON.stringify([
 ]);
 
 test('a saved list loads back unchanged, without fields that have no value', async () => {
-  const items = [line({ timings: undefined }), line({ cartItemId: 'line-2', quantity: 3 })];
+  const items = [line({ timings: undefined }), line({ cartItemId: 'line-2', quantity: 3, totalPrice: 36 })];
   await saveCartToStorage(items);
   const text = await AsyncStorage.getItem(CART_STORAGE_KEY);
   expect(text).not.toContain('timings');
@@ -77,6 +77,47 @@ describe('every unreadable cart loads as []', () => {
 test('entries that are not records are left out of the loaded list', async () => {
   await AsyncStorage.setItem(CART_STORAGE_KEY, JSON.stringify([null, line(), 3, [1]]));
   expect(await loadCartFromStorage()).toEqual([line()]);
+});
+
+test("an older cart's total that disagrees with the line rule loads as the rule's", async () => {
+  // The soup of an older sheet: no size, stored at the item's own 6.50 times 2.
+  const soup = line({ selectedSize: undefined, addons: [], quantity: 2, totalPrice: 13 });
+  await AsyncStorage.setItem(CART_STORAGE_KEY, JSON.stringify([soup, line({ quantity: 2, totalPrice: 99 })]));
+  expect((await loadCartFromStorage()).map((item) => item.totalPrice)).toEqual([0, 24]);
+});
+
+describe('a stored quantity loads as a whole number of at least 1', () => {
+  test.each<[string, unknown, number | undefined]>([
+    ['a number stays', 3, 3],
+    ['a text, which "+" would join as text', '2', 2],
+    ['a text with blanks', ' 4 ', 4],
+    ['a fraction is cut', 2.7, 2],
+    ['0 counts once, as the totals count it', 0, 1],
+    ['missing: the line is dropped', undefined, undefined],
+    ['a word: dropped', 'two', undefined],
+    ['negative: dropped', -1, undefined],
+    ['a record: dropped', { quantity: 2 }, undefined],
+  ])('%s', async (_name, quantity, loaded) => {
+    await AsyncStorage.setItem(
+      CART_STORAGE_KEY,
+      JSON.stringify([line({ cartItemId: 'kept' }), { ...line({ cartItemId: 'odd' }), quantity }]),
+    );
+    const lines = await loadCartFromStorage();
+    expect(lines.map((item) => [item.cartItemId, item.quantity])).toEqual(
+      loaded === undefined
+        ? [['kept', 1]]
+        : [
+            ['kept', 1],
+            ['odd', loaded],
+          ],
+    );
+    if (loaded === undefined)
+      expect(warn).toHaveBeenCalledWith('Stored cart line dropped: it has no quantity', {
+        cartItemId: 'odd',
+        quantity,
+      });
+    else expect(warn).not.toHaveBeenCalled();
+  });
 });
 
 test.each([

@@ -2,7 +2,9 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 
 import { Logger } from '@/core/logger';
 import { redact } from '@/core/redact';
+import { readNumber } from '@/engine/addons/readNumber';
 
+import { calculateLinePrice } from './linePrice';
 import type { CartItem } from './types';
 
 export const CART_STORAGE_KEY = 'cartItem';
@@ -41,6 +43,32 @@ function isOldCartFormat(lines: readonly Record<string, unknown>[]): boolean {
   );
 }
 
+/**
+ * A stored quantity as a whole number of at least 1 (an older cart may hold it as a text, which
+ * "+" would then join as text); undefined when it is missing, negative or unreadable.
+ */
+export function storedQuantity(value: unknown): number | undefined {
+  const quantity = readNumber(value);
+  return Number.isFinite(quantity) && quantity >= 0 ? Math.max(1, Math.trunc(quantity)) : undefined;
+}
+
+/**
+ * Each line with a whole quantity and its total by the one line rule, so an older cart's total (one
+ * that counted the item's own price for a size without one) cannot disagree with what is counted.
+ */
+function readStoredLines(lines: readonly Record<string, unknown>[]): Record<string, unknown>[] {
+  return lines.flatMap((line) => {
+    const quantity = storedQuantity(line.quantity);
+    if (quantity !== undefined)
+      return [{ ...line, quantity, totalPrice: calculateLinePrice(line, quantity) }];
+    Logger.warn('Stored cart line dropped: it has no quantity', {
+      cartItemId: line.cartItemId,
+      quantity: line.quantity,
+    });
+    return [];
+  });
+}
+
 /** Never fails: anything unreadable loads as an empty cart. What was loaded is not written back. */
 export async function loadCartFromStorage(): Promise<CartItem[]> {
   try {
@@ -55,8 +83,9 @@ export async function loadCartFromStorage(): Promise<CartItem[]> {
       await AsyncStorage.removeItem(CART_STORAGE_KEY);
       return [];
     }
-    Logger.info('Cart loaded from storage', { lines: lines.length });
-    return lines as unknown as CartItem[];
+    const loaded = readStoredLines(lines);
+    Logger.info('Cart loaded from storage', { lines: loaded.length });
+    return loaded as unknown as CartItem[];
   } catch (error) {
     Logger.error('Failed to load cart from storage:', redact(error));
     return [];

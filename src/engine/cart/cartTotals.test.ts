@@ -20,9 +20,16 @@ describe('calculateTotalPrice', () => {
     ['the quantity defaults to 1', sized(10), undefined, 13],
     ['a quantity of 0 counts 1', sized(10), 0, 13],
     ['an add-on of quantity 0 counts once', sized(10, [addon(1, 'Toppings', 0, 1.5)]), 1, 11.5],
-    ['a text size price', sized('4.50', []), 2, 9],
-    ['a size price that is not a number counts 0', sized('free', [addon(1, 'T', 1, 2)]), 1, 2],
-    ['no size', line({ selectedSize: undefined, addons: [addon(1, 'T', 1, 2)] }), 1, 2],
+    ['a text size price', sized(' 4.50 ', []), 2, 9],
+    // A line without a size priced above 0 is never counted, add-ons and all.
+    ['a size priced 0', sized(0), 1, 0],
+    ['no size', line({ selectedSize: undefined, addons: [addon(1, 'T', 1, 2)] }), 1, 0],
+    ['a size price with a grouping comma', sized('1,299.00'), 1, 0],
+    ['a size price with a dollar sign', sized('$12.50'), 1, 0],
+    ['a negative size price', sized(-4.25), 1, 0],
+    ['a size price that is a word', sized('free', [addon(1, 'T', 1, 2)]), 1, 0],
+    ['a negative add-on price', sized(10, [addon(1, 'T', 1, -4.25)]), 1, 0],
+    ['a negative add-on quantity', sized(10, [addon(1, 'T', -2, 1)]), 1, 0],
     ['no line', undefined, 1, 0],
     ['a result that is not finite gives 0', sized(Infinity), 1, 0],
   ])('%s', (_name, value, quantity, expected) => {
@@ -45,7 +52,7 @@ describe('calculateTotalPrice', () => {
 describe('cart totals', () => {
   const items = [
     line({ quantity: 2, totalPrice: 99 }), // (10 + 1 + 1) x 2, not the stored total
-    // A size price of 0 counts only the add-ons, though the stored total holds the base price.
+    // A line without a size priced above 0 counts nothing, though it may store a total.
     line({
       selectedSize: { ...large, price: 0 },
       addons: [addon(5, 'T', 1, 3)],
@@ -56,7 +63,7 @@ describe('cart totals', () => {
   ];
 
   test('the subtotal sums each line at its own quantity', () => {
-    expect(calculateCartSubtotal(items)).toBe(24 + 3 + 12);
+    expect(calculateCartSubtotal(items)).toBe(24 + 0 + 12);
   });
 
   test('the item count sums quantities, a missing one counting 0', () => {

@@ -1,29 +1,17 @@
-import { Logger } from '@/core/logger';
-import { redact } from '@/core/redact';
-import { calculateAddonsTotalPrice } from '@/engine/addons/addonUtils';
 import { readNumberOrZero } from '@/engine/addons/readNumber';
 import { toTwoDecimals } from '@/engine/money/amounts';
 
+import { calculateLinePrice } from './linePrice';
 import type { CartItem, CartItemDisplay, CartValidation, MinimumOrderCheck } from './types';
 
 type PricedLine = Pick<Partial<CartItem>, 'selectedSize' | 'addons' | 'quantity'> | null | undefined;
 
-/**
- * (size price + add-ons) times the quantity, 0 or none counting as 1. Reads neither the stored
- * `totalPrice` nor the item's base price.
- */
+/** The line's price (`calculateLinePrice`) for a quantity, 0 or none counting as 1. */
 export function calculateTotalPrice(line: PricedLine, quantity: unknown = 1): number {
-  try {
-    const sizePrice = readNumberOrZero(line?.selectedSize?.price);
-    const addons = calculateAddonsTotalPrice(line?.addons ?? []);
-    const total = (sizePrice + addons) * (readNumberOrZero(quantity) || 1);
-    return Number.isFinite(total) ? total : 0;
-  } catch (error) {
-    Logger.error('Error calculating total price:', redact(error));
-    return 0;
-  }
+  return calculateLinePrice(line, readNumberOrZero(quantity) || 1);
 }
 
+/** The sum of the lines' prices; a line that is not orderable adds nothing. */
 export function calculateCartSubtotal(items: readonly PricedLine[] = []): number {
   if (!Array.isArray(items)) return 0;
   return items.reduce<number>((sum, line) => sum + calculateTotalPrice(line, line?.quantity), 0);

@@ -10,7 +10,13 @@ export {
   updateCartCalculations,
 } from './cartSlice';
 export type { CartState, CartItemUpdateRequest, LineQuantityRequest } from './cartSlice';
-export { calculateLinePrice } from './linePrice';
+export {
+  calculateLinePrice,
+  isLineOrderable,
+  isRecordOrderable,
+  offeredSizes,
+  defaultSize,
+} from './linePrice';
 export { saveCartToStorage, loadCartFromStorage, clearCartStorage, CART_STORAGE_KEY } from './cartStorage';
 export { areCartItemOptionsEqual, findExistingCartItem, generateCartItemId } from './cartLines';
 export {
@@ -22,3 +28,4 @@ export {
   formatCartItemDisplay,
 } from './cartTotals';
 export type * from './types';
+export { watchCartStorage } from './cartSync';

@@ -43,7 +43,11 @@ test.each([
 test.each([
   [12.5, 12.5],
   ['12.50', 12.5],
-  ['12.5 dollars', 12.5],
+  [' 12.50 ', 12.5],
+  ['12.5 dollars', 0],
+  ['1,299.00', 0],
+  ['$12.50', 0],
+  ['0x10', 0],
   ['abc', 0],
   ['', 0],
   [null, 0],
@@ -58,6 +62,7 @@ test.each([
 test.each([
   [2.9, 2],
   ['3.7', 3],
+  ['3 items', 0],
   ['x', 0],
   [undefined, 0],
 ])('readWholeNumber(%p) is %p', (value, expected) => {

@@ -17,20 +17,14 @@ export function finiteOrZero(value: number): number {
   return Number.isFinite(value) ? value : 0;
 }
 
-/** A number, or the leading decimal number of a text; anything else, and any non-finite value, is 0. */
+/** A number, or a text that is wholly a decimal number; anything else, and any non-finite value, is 0. */
 export function readAmount(value: unknown): number {
   return finiteOrZero(readNumber(value));
 }
 
-/** A whole number: a number cut to its integer part, or the leading integer of a text; else 0. */
+/** A whole number: a number, or a text that is wholly a decimal number, cut to its integer part; else 0. */
 export function readWholeNumber(value: unknown): number {
-  const number =
-    typeof value === 'number'
-      ? Math.trunc(value)
-      : typeof value === 'string'
-        ? Number.parseInt(value, 10)
-        : NaN;
-  return Number.isFinite(number) ? number : 0;
+  return Math.trunc(readAmount(value)) || 0;
 }
 
 /** Moves the decimal point through the number's text, so no binary fraction is multiplied. */

@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Provider } from 'react-redux';
 
 import { normalizeAddons } from '@/engine/addons';
-import { addItemToCart, CART_STORAGE_KEY, type CartItem, type NewCartItem } from '@/engine/cart';
+import { addItemToCart, CART_STORAGE_KEY, loadCart, type CartItem, type NewCartItem } from '@/engine/cart';
 import type { MenuItem } from '@/services/types';
 import { captureConsole, freshStore, okReply, scriptService } from '@/state/__fixtures__/harness';
 import { ApplicationLoader } from '@/ui/loader/ApplicationLoader';
@@ -200,4 +200,22 @@ test("the editor blocks a plus at the option's own limit, and a size change drop
   fireEvent.press(screen.getByLabelText('Update'));
   await waitFor(() => expect(store.getState().cart.items[0].selectedSize?.typeid).toBe(72));
   expect(store.getState().cart.items[0]).toMatchObject({ addons: [], totalPrice: 8 });
+});
+
+test('a line stored with the quantity "2" steps to 3 on plus, not to "21"', async () => {
+  const store = await freshStore();
+  await AsyncStorage.setItem(
+    CART_STORAGE_KEY,
+    JSON.stringify([{ ...newLine('a', []), addedAt: 'x', quantity: '2' }]),
+  );
+  await store.dispatch(loadCart());
+  render(
+    <Provider store={store}>
+      <CartItemRow item={store.getState().cart.items[0]} />
+    </Provider>,
+  );
+  fireEvent.press(screen.getByLabelText('Increase Mini Pizza'));
+  await waitFor(() => expect(store.getState().cart.items[0].quantity).toBe(3));
+  expect(store.getState().cart.items[0].totalPrice).toBe(30);
+  expect(screen.getByText('$ 30.00')).toBeTruthy();
 });

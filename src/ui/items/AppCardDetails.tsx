@@ -1,8 +1,9 @@
 import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { readNumberOrZero } from '@/engine/addons';
 import type { CartItem } from '@/engine/cart';
-import { calculateLinePrice, removeFromCart, updateCartItemQuantity } from '@/engine/cart';
+import { calculateLinePrice, isLineOrderable, removeFromCart, updateCartItemQuantity } from '@/engine/cart';
 import { toTwoDecimals } from '@/engine/money/amounts';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { icons, images } from '@/ui/assets';
@@ -10,7 +11,7 @@ import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
 
 import { AppEditItemBooking } from './AppEditItemBooking';
 import { toppingsText } from './cartLineRules';
-import { isValidImageUri } from './itemSheetRules';
+import { isValidImageUri, NOT_ORDERABLE_TEXT } from './itemSheetRules';
 
 export interface AppCardDetailsProps {
   item: CartItem;
@@ -19,12 +20,20 @@ export interface AppCardDetailsProps {
   availabilityMessage?: string;
 }
 
-/** One cart line at the checkout: picture, name, size, toppings, the stepper and the line price. */
-export function AppCardDetails({ item, isDisabled = false, availabilityMessage = '' }: AppCardDetailsProps) {
+/**
+ * One cart line at the checkout: picture, name, size, toppings, the stepper and the line price. A
+ * line without a price (an older cart's) is greyed with the reason and can only be taken out.
+ */
+export function AppCardDetails(props: AppCardDetailsProps) {
+  const { item } = props;
+  const orderable = isLineOrderable(item);
+  const isDisabled = props.isDisabled === true || !orderable;
+  const availabilityMessage = orderable ? (props.availabilityMessage ?? '') : NOT_ORDERABLE_TEXT;
   const dispatch = useAppDispatch();
-  // The quantity follows the store, so a line removed meanwhile shows 0.
-  const quantity = useAppSelector(
-    (state) => state.cart.items.find((line) => line.cartItemId === item.cartItemId)?.quantity ?? 0,
+  // The quantity follows the store, so a line removed meanwhile shows 0; read as a number, so a
+  // stored text "2" cannot make "+" join texts.
+  const quantity = useAppSelector((state) =>
+    readNumberOrZero(state.cart.items.find((line) => line.cartItemId === item.cartItemId)?.quantity),
   );
   // Taps made before the store has answered count from the quantity last asked for, so a quick
   // "+, +, -" on a line at 1 ends at 2 instead of removing it.
@@ -109,9 +118,11 @@ export function AppCardDetails({ item, isDisabled = false, availabilityMessage =
             <Image source={icons.plus} style={[commonStyles.iconSize18, styles.stepIcon]} />
           </Pressable>
         </View>
-        <Text style={[commonStyles.bodyMedium700, styles.price, textColour]}>
-          {`$ ${toTwoDecimals(calculateLinePrice(item, quantity))}`}
-        </Text>
+        {orderable ? (
+          <Text style={[commonStyles.bodyMedium700, styles.price, textColour]}>
+            {`$ ${toTwoDecimals(calculateLinePrice(item, quantity))}`}
+          </Text>
+        ) : null}
       </View>
     </View>
   );

@@ -57,9 +57,10 @@ export function AppEditItemBooking({
         image={editor.record?.fullimgurl}
         loading={editor.detailLoading}
         priceText={`${item?.currency || '$'} ${toTwoDecimals(editor.totalPrice)}`}
-        active={disabled === true}
+        active={disabled === true && !editor.hold}
         actionLabel="Update"
         onAction={editor.updateLine}
+        hold={editor.hold}
       />
     </>
   );

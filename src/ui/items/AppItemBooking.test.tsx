@@ -79,13 +79,17 @@ function heldReplies() {
   const answers: ((result: unknown) => void)[] = [];
   apiClient.defaults.adapter = (config) =>
     new Promise((resolve) => {
-      answers.push((result) => resolve(scriptedAdapter(okReply(result)).adapter(config)));
+      answers.push((reply) => {
+        const { result, status } = reply as { result: unknown; status: number };
+        resolve(scriptedAdapter(okReply(result, status, 'Menu unavailable')).adapter(config));
+      });
     });
   return {
-    answer: async (index: number, result: unknown) => {
+    /** A `status` other than 1 refuses the request. */
+    answer: async (index: number, result: unknown, status = 1) => {
       await waitFor(() => expect(answers.length).toBeGreaterThan(index));
       await act(async () => {
-        answers[index](result);
+        answers[index]({ result, status });
         // The reply passes through the client and the operation before it reaches the store.
         await new Promise((resolve) => setTimeout(resolve, 20));
       });
@@ -177,4 +181,27 @@ test.each([
   fireEvent.press(sheetAdd());
   await waitFor(() => expect(store.getState().cart.items).toHaveLength(1));
   expect(store.getState().cart.items[0]).toMatchObject(line);
+});
+
+test('while the detail loads "Add" is inactive with a spinner; a refused detail offers a retry', async () => {
+  const replies = heldReplies();
+  const store = await renderRow();
+  openSheet();
+  expect(screen.getByLabelText('Loading item')).toBeTruthy();
+  expect(sheetAdd().props.accessibilityState).toMatchObject({ disabled: true });
+  fireEvent.press(sheetAdd());
+
+  await replies.answer(0, null, 0);
+  expect(store.getState().restaurant.getAllItemDetailError).toBe('Menu unavailable');
+  await waitFor(() => expect(screen.getByText("Couldn't load this item. Try again.")).toBeTruthy());
+  expect(screen.queryByLabelText('Loading item')).toBeNull();
+  expect(sheetAdd().props.accessibilityState).toMatchObject({ disabled: true });
+
+  const retried = heldReplies();
+  fireEvent.press(screen.getByLabelText('Retry'));
+  await retried.answer(0, [pizza]);
+  expect(screen.queryByText("Couldn't load this item. Try again.")).toBeNull();
+  expect(sheetAdd().props.accessibilityState).toMatchObject({ disabled: false });
+  fireEvent.press(sheetAdd());
+  await waitFor(() => expect(store.getState().cart.items).toHaveLength(1));
 });

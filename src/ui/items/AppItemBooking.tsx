@@ -2,7 +2,6 @@ import { useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text } from 'react-native';
 
 import type { AddonSource } from '@/engine/addons';
-import { toTwoDecimals } from '@/engine/money/amounts';
 import type { MenuItem, MenuTiming } from '@/services/types';
 import { useAppSelector } from '@/state/hooks';
 import { icons } from '@/ui/assets';
@@ -82,11 +81,13 @@ export function AppItemBooking(props: AppItemBookingProps) {
         variant="add"
         image={image}
         loading={loading}
-        priceText={`${item?.currency ?? ''} ${toTwoDecimals(state.totalPrice)}`}
+        priceText={state.priceText}
         active={state.canAdd}
         inactiveReason={orderable ? undefined : props.closedReason}
         actionLabel="Add"
         onAction={state.addItem}
+        hold={state.hold}
+        onRetry={state.retryDetail}
       />
     </>
   );

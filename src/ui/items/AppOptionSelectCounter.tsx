@@ -1,13 +1,11 @@
 import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { QuantityChange } from '@/engine/addons';
+import { isDoubleCheese, optionStep, type QuantityChange } from '@/engine/addons';
 import { formatPrice } from '@/engine/format';
 import type { AddonOption } from '@/services/types';
 import { icons } from '@/ui/assets';
 import { COLORS, commonStyles, Responsive } from '@/ui/theme';
-
-import { isDoubleCheese, optionStep } from './itemSheetRules';
 
 export interface AppOptionSelectCounterProps {
   item: AddonOption;

@@ -3,6 +3,7 @@ import type { Ref } from 'react';
 import { AppBottomSheet, type BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
 
 import type { SheetVariant } from './AddonGroupSection';
+import type { SheetHold } from './itemSheetRules';
 import { ItemSheetBody, type SheetChoices } from './ItemSheetBody';
 import { ItemSheetFooter } from './ItemSheetFooter';
 import { MandatoryOptionsModal } from './MandatoryOptionsModal';
@@ -28,6 +29,8 @@ export interface ItemSheetProps {
   inactiveReason?: string;
   actionLabel: string;
   onAction: () => void;
+  hold?: SheetHold;
+  onRetry?: () => void;
 }
 
 const SNAP_POINTS = ['90%'] as const;
@@ -44,6 +47,8 @@ export function ItemSheet({
   inactiveReason,
   actionLabel,
   onAction,
+  hold,
+  onRetry,
 }: ItemSheetProps) {
   return (
     <AppBottomSheet
@@ -59,6 +64,8 @@ export function ItemSheet({
           inactiveReason={inactiveReason}
           actionLabel={actionLabel}
           onAction={onAction}
+          hold={hold}
+          onRetry={onRetry}
         />
       }
     >

@@ -5,6 +5,7 @@ import { AppOptionSelector } from '@/ui/components/AppOptionSelector';
 import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
 
 import type { AddonGroup, AddonSelection } from '@/engine/addons';
+import { offeredSizes } from '@/engine/cart';
 import type { MenuItem, MenuItemSize } from '@/services/types';
 import { headingProps } from '@/ui/components/headingProps';
 
@@ -32,7 +33,7 @@ const NO_DESCRIPTION = 'No description available for this item.';
 /** The sheet's scrolling content: picture, name, sizes and one section per add-on group. */
 export function ItemSheetBody({ choices, image, loading, variant }: ItemSheetBodyProps) {
   const { record, groups, selectedSize, handleSizeSelection, selection } = choices;
-  const sizes = Array.isArray(record?.PriceList) ? record.PriceList : [];
+  const sizes = offeredSizes(record);
   const description = variant === 'edit' ? record?.description || NO_DESCRIPTION : record?.description;
   return (
     <View style={styles.body}>

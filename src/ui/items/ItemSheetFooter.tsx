@@ -1,7 +1,17 @@
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  ActivityIndicator,
+  Image,
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
 
 import { icons } from '@/ui/assets';
 import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
+
+import { DETAIL_FAILED_TEXT, NOT_ORDERABLE_TEXT, type SheetHold } from './itemSheetRules';
 
 export interface ItemSheetFooterProps {
   quantity: number;
@@ -14,41 +24,65 @@ export interface ItemSheetFooterProps {
   inactiveReason?: string;
   actionLabel: string;
   onAction: () => void;
+  /** Why the item itself cannot be added yet; a spinner in the button while it loads. */
+  hold?: SheetHold;
+  onRetry?: () => void;
+}
+
+/** The band above the footer: why the action is inactive, with a retry after a failed load. */
+function ReasonBand({ text, onRetry }: { text: string; onRetry?: () => void }) {
+  return (
+    <View style={styles.reason} accessibilityRole="alert">
+      <Image source={icons.warningCircle} style={[commonStyles.iconSize18, styles.reasonIcon]} />
+      <Text style={[commonStyles.bodySmall700, styles.reasonText]}>{text}</Text>
+      {onRetry ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Retry"
+          hitSlop={8}
+          onPress={onRetry}
+          style={({ pressed }) => [styles.retry, pressed && styles.pressed]}
+        >
+          <Text style={[commonStyles.bodySmall700, styles.retryText]}>Retry</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+function StepButton({
+  label,
+  icon,
+  onPress,
+}: {
+  label: string;
+  icon: ImageSourcePropType;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} hitSlop={8} onPress={onPress}>
+      <Image source={icon} style={[commonStyles.iconSize20, styles.stepIcon]} />
+    </Pressable>
+  );
 }
 
 /** The sheet's fixed footer: the quantity stepper and the button with the total. */
 export function ItemSheetFooter(props: ItemSheetFooterProps) {
-  const { quantity, onDecrease, onIncrease, priceText, active, inactiveReason, actionLabel, onAction } =
-    props;
+  const { quantity, onDecrease, onIncrease, priceText, active, actionLabel, onAction, hold, onRetry } = props;
+  // A closed service says so first: no item can be ordered then, whatever its own state.
+  const reason = !active && props.inactiveReason;
   return (
     <View>
-      {!active && inactiveReason ? (
-        <View style={styles.reason} accessibilityRole="alert">
-          <Image source={icons.warningCircle} style={[commonStyles.iconSize18, styles.reasonIcon]} />
-          <Text style={[commonStyles.bodySmall700, styles.reasonText]}>{inactiveReason}</Text>
-        </View>
-      ) : null}
+      {reason ? <ReasonBand text={reason} /> : null}
+      {!reason && hold === 'notOrderable' ? <ReasonBand text={NOT_ORDERABLE_TEXT} /> : null}
+      {!reason && hold === 'failed' ? <ReasonBand text={DETAIL_FAILED_TEXT} onRetry={onRetry} /> : null}
       <View style={styles.footer}>
         <View style={styles.stepper}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Decrease quantity"
-            hitSlop={8}
-            onPress={onDecrease}
-          >
-            <Image source={icons.minus} style={[commonStyles.iconSize20, styles.stepIcon]} />
-          </Pressable>
+          <StepButton label="Decrease quantity" icon={icons.minus} onPress={onDecrease} />
           <Text accessibilityLabel="Quantity" style={[commonStyles.bodyLarge700, styles.quantity]}>
             {quantity}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Increase quantity"
-            hitSlop={8}
-            onPress={onIncrease}
-          >
-            <Image source={icons.plus} style={[commonStyles.iconSize20, styles.stepIcon]} />
-          </Pressable>
+          <StepButton label="Increase quantity" icon={icons.plus} onPress={onIncrease} />
         </View>
         <Pressable
           accessibilityRole="button"
@@ -61,10 +95,23 @@ export function ItemSheetFooter(props: ItemSheetFooterProps) {
             pressed && active && styles.pressed,
           ]}
         >
-          <Text style={[commonStyles.bodyMedium700, styles.actionText]}>{priceText}</Text>
-          <View style={styles.divider} />
+          {priceText ? (
+            <>
+              <Text style={[commonStyles.bodyMedium700, styles.actionText]}>{priceText}</Text>
+              <View style={styles.divider} />
+            </>
+          ) : null}
           <Text style={[commonStyles.bodyMedium700, styles.actionText]}>{actionLabel}</Text>
-          <Image source={icons.cart} style={[commonStyles.iconSize18, styles.cartIcon]} />
+          {hold === 'loading' ? (
+            <ActivityIndicator
+              accessibilityLabel="Loading item"
+              size="small"
+              color={COLORS.text.white}
+              style={styles.cartIcon}
+            />
+          ) : (
+            <Image source={icons.cart} style={[commonStyles.iconSize18, styles.cartIcon]} />
+          )}
         </Pressable>
       </View>
     </View>
@@ -81,6 +128,15 @@ const styles = StyleSheet.create({
   },
   reasonIcon: { tintColor: COLORS.text.white, marginRight: Responsive.width(8) },
   reasonText: { flex: 1, color: COLORS.text.white },
+  retry: {
+    marginLeft: Responsive.width(12),
+    paddingHorizontal: Responsive.width(12),
+    paddingVertical: Responsive.height(4),
+    borderRadius: BORDER_RADIUS.br8,
+    borderWidth: 1,
+    borderColor: COLORS.text.white,
+  },
+  retryText: { color: COLORS.text.white },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

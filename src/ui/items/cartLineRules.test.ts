@@ -23,10 +23,10 @@ describe('calculateLinePrice', () => {
   it.each([
     ['size 10.00, add-ons 1.50 × 2 and 0.75 without quantity, quantity 2', line, 2, 27.5],
     [
-      'a size without a price: the add-ons only, never the item price',
+      'a size without a price: the line is worth nothing, add-ons and item price alike',
       { ...line, selectedSize: { typeid: 71 } },
       2,
-      7.5,
+      0,
     ],
     ['no size and no add-ons', { ...line, selectedSize: undefined, addons: [] }, 3, 0],
     [

@@ -6,7 +6,6 @@ import {
   addonRowKind,
   buildCartItem,
   buildItemDetailRequest,
-  calculateTotalPrice,
   findDetailRecord,
   groupItemsByLabelText,
   groupSubtitle,
@@ -102,6 +101,15 @@ describe('isPlusBlocked', () => {
       false,
     ],
     ['group limit 0 blocks every plus', { maxSelection: 0 }, limited, 0, 0, true],
+    ['a group limit sent as the text "3" blocks at 3', { maxSelection: '3' }, limited, 3, 0, true],
+    [
+      'an own limit sent as the text "2" stops at 2',
+      {},
+      option('T', 1, { maxselection: '2' as never }),
+      0,
+      2,
+      true,
+    ],
     ['group limit null never blocks', { maxSelection: null }, limited, 10, 0, false],
     [
       'a "two" step from 0 under an own limit of 1 is refused',
@@ -131,26 +139,6 @@ describe('isPlusBlocked', () => {
     expect(
       isPlusBlocked({ group: group as { maxSelection?: number }, option: opt, groupCount, optionQuantity }),
     ).toBe(blocked);
-  });
-});
-
-describe('calculateTotalPrice', () => {
-  const addon = normalizeAddons([{ typeid: 1, labelText: 'T', price: 1.5, quantity: 2 }]);
-  it.each([
-    ['size 10.00, one add-on 1.50 × 2, quantity 3', { price: 10 }, addon, 3, 8, 39],
-    ['a size priced 0 falls back to the item price', { price: 0 }, [], 2, 8.5, 17],
-    ['no size: the item price', undefined, [], 3, 4, 12],
-    ['no size and no price', undefined, [], 3, undefined, 0],
-    [
-      'an add-on at quantity 0 counts once',
-      { price: 5 },
-      normalizeAddons([{ typeid: 1, price: 2, quantity: 0 }]),
-      1,
-      0,
-      7,
-    ],
-  ])('%s', (_name, size, addons, quantity, basePrice, total) => {
-    expect(calculateTotalPrice({ selectedSize: size, addons, quantity, basePrice })).toBeCloseTo(total, 10);
   });
 });
 
@@ -251,7 +239,7 @@ describe('keepOfferedAddons', () => {
       { typeid: 2, labelText: 'Toppings', quantity: 1 },
       { typeid: 3, labelText: 'Dips', quantity: 1 },
     ]);
-    const offered = [option('Toppings', 1), option('Dips', 2), { id: 3, labelText: 'Dips' }];
+    const offered = [option('Toppings', 1), option('Dips', 2), { id: 3, labelText: 'Dips', price: 0 }];
     expect(keepOfferedAddons(chosen, offered).map((a) => a.typeid)).toEqual([1, 3]);
     expect(keepOfferedAddons(chosen, undefined)).toEqual([]);
   });

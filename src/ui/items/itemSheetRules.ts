@@ -1,10 +1,18 @@
 /**
  * The rules of the item sheet and the cart line editor as plain functions: add-on groups, the
- * row kind of a group, when a plus is blocked, the line total, and the records the sheet sends.
+ * row kind of a group, when a plus is blocked, the chosen size, and the records the sheet sends.
+ * A line's price is the cart's own rule (`calculateLinePrice`).
  */
-import type { AddonGroup, CartAddon } from '@/engine/addons';
-import { calculateItemPrice } from '@/engine/money';
-import type { NewCartItem } from '@/engine/cart';
+import {
+  optionLimit,
+  optionStep,
+  readLimit,
+  readPrice,
+  type AddonGroup,
+  type CartAddon,
+} from '@/engine/addons';
+import { defaultSize, isLineOrderable, offeredSizes, type NewCartItem } from '@/engine/cart';
+import { toTwoDecimals } from '@/engine/money/amounts';
 import type { AddonOption, ItemDetailRequest, MenuItem, MenuItemSize, MenuTiming } from '@/services/types';
 
 /**
@@ -21,7 +29,7 @@ export function groupItemsByLabelText(optionList: readonly AddonOption[] | null 
       group = {
         labelText,
         isMultiselect: option.isMultiselect,
-        maxSelection: option.maxselection,
+        maxSelection: readLimit(option.maxselection),
         items: [],
       };
       groups.set(labelText, group);
@@ -45,20 +53,6 @@ export function editorRowKind(group: Pick<AddonGroup, 'isMultiselect'>): AddonRo
   return group.isMultiselect ? 'counter' : 'radio';
 }
 
-/** An option whose name says "two" steps by 2. */
-export function isDoubleCheese(option: Pick<AddonOption, 'type'> | null | undefined): boolean {
-  return typeof option?.type === 'string' && option.type.toLowerCase().includes('two');
-}
-
-export function optionStep(option: Pick<AddonOption, 'type'> | null | undefined): number {
-  return isDoubleCheese(option) ? 2 : 1;
-}
-
-/** The option's own limit: the first of its two limits that is set and not 0, else 1. */
-export function optionLimit(option: Pick<AddonOption, 'suboptionmaxselection' | 'maxselection'>): number {
-  return option.suboptionmaxselection || option.maxselection || 1;
-}
-
 export interface PlusBlockInput {
   group: Pick<AddonGroup, 'maxSelection'>;
   option: AddonOption;
@@ -75,22 +69,9 @@ export interface PlusBlockInput {
  */
 export function isPlusBlocked({ group, option, groupCount, optionQuantity }: PlusBlockInput): boolean {
   const step = optionStep(option);
-  const groupLimit = group.maxSelection;
-  if (typeof groupLimit === 'number' && groupCount + step > groupLimit) return true;
+  const groupLimit = readLimit(group.maxSelection);
+  if (groupLimit !== undefined && groupCount + step > groupLimit) return true;
   return optionQuantity + step > optionLimit(option);
-}
-
-export interface SheetTotalInput {
-  selectedSize: MenuItemSize | null | undefined;
-  addons: readonly CartAddon[];
-  quantity: number;
-  /** The menu row's own price, used when the size has none. */
-  basePrice: number | null | undefined;
-}
-
-/** The line total for the whole quantity; never NaN. */
-export function calculateTotalPrice({ selectedSize, addons, quantity, basePrice }: SheetTotalInput): number {
-  return calculateItemPrice({ selectedSize, addons, quantity, basePrice: basePrice ?? 0 });
 }
 
 /** The id the detail list knows a menu item by; the two spellings occur. */
@@ -109,21 +90,17 @@ export function findDetailRecord(
   return details.find((detail) => menuItemIdOf(detail) === id);
 }
 
-/** The first size of the record, or none. */
-export function defaultSize(record: MenuItem | undefined): MenuItemSize | undefined {
-  return Array.isArray(record?.PriceList) ? record.PriceList[0] : undefined;
-}
-
 /**
  * The size a customer tapped, as the current record offers it: a reply that lands after the tap
- * keeps the choice while the record still has that size, and only then falls back to the first.
+ * keeps the choice while the record still offers that size, and only then falls back to the default.
  */
 export function chosenSize(
   record: MenuItem | undefined,
   tapped: MenuItemSize | undefined,
 ): MenuItemSize | undefined {
-  const sizes = Array.isArray(record?.PriceList) ? record.PriceList : [];
-  return (tapped && sizes.find((size) => size.typeid === tapped.typeid)) || defaultSize(record);
+  return (
+    (tapped && offeredSizes(record).find((size) => size.typeid === tapped.typeid)) || defaultSize(record)
+  );
 }
 
 export function buildItemDetailRequest(input: {
@@ -202,4 +179,40 @@ export function isCompulsoryGroup(group: AddonGroup): boolean {
 /** A picture address that can be shown: a text with something other than blanks. */
 export function isValidImageUri(image: unknown): image is string {
   return typeof image === 'string' && image.trim().length > 0;
+}
+
+export const NOT_ORDERABLE_TEXT = "This item can't be ordered online right now.";
+export const DETAIL_FAILED_TEXT = "Couldn't load this item. Try again.";
+
+/** Why the sheet's "Add" cannot act yet: the detail is loading, it failed, or the line has no price. */
+export type SheetHold = 'loading' | 'failed' | 'notOrderable';
+
+export function sheetHold(input: {
+  detailLoading: boolean;
+  detailFailed: boolean;
+  record: MenuItem | undefined;
+  selectedSize: MenuItemSize | undefined;
+  addons: readonly CartAddon[];
+}): SheetHold | undefined {
+  if (input.detailLoading) return 'loading';
+  // A reply without this item is as good as none: another try may bring it.
+  if (input.detailFailed || !input.record) return 'failed';
+  return isLineOrderable(input) ? undefined : 'notOrderable';
+}
+
+/**
+ * The footer's price: the line's price for the quantity; none before the item's detail is known;
+ * for an item that cannot be ordered, the menu's own price of it, so the sheet still says what it costs.
+ */
+export function sheetPriceText(input: {
+  currency: string | undefined;
+  linePrice: number;
+  hold: SheetHold | undefined;
+  menuPrice: unknown;
+  record: MenuItem | undefined;
+}): string {
+  if (!input.record) return '';
+  if (input.hold !== 'notOrderable') return `${input.currency ?? ''} ${toTwoDecimals(input.linePrice)}`;
+  const price = readPrice(input.menuPrice);
+  return price === undefined ? '' : `${input.currency ?? ''} ${toTwoDecimals(price)}`;
 }

@@ -2,8 +2,8 @@ import { useMemo, useRef, useState, type RefObject } from 'react';
 
 import { Logger } from '@/core/logger';
 import { redact } from '@/core/redact';
-import { keepOfferedAddons, useAddonSelection } from '@/engine/addons';
-import { addItemToCart } from '@/engine/cart';
+import { keepOfferedAddons, offeredOptions, useAddonSelection } from '@/engine/addons';
+import { addItemToCart, calculateLinePrice } from '@/engine/cart';
 import { randomUUID } from '@/platform/uuid';
 import type { MenuItem, MenuItemSize, MenuTiming } from '@/services/types';
 import { useAppDispatch } from '@/state/hooks';
@@ -11,10 +11,11 @@ import type { BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
 
 import {
   buildCartItem,
-  calculateTotalPrice,
   chosenSize,
   groupItemsByLabelText,
   menuItemIdOf,
+  sheetHold,
+  sheetPriceText,
 } from './itemSheetRules';
 import { useItemDetail } from './useItemDetail';
 import { useSheetQuantity } from './useSheetQuantity';
@@ -48,7 +49,7 @@ export function useItemSheet({
   const [showModal, setShowModal] = useState(false);
   const added = useRef(false);
 
-  const { record, detailLoading, customerId, requestDetail } = useItemDetail(item);
+  const { record, detailLoading, detailFailed, customerId, requestDetail } = useItemDetail(item);
 
   const { addons, setAddons } = selection;
   const selectedSize = chosenSize(record, tapped);
@@ -60,8 +61,19 @@ export function useItemSheet({
     if (selectedSize && addons.length > 0) setAddons(keepOfferedAddons(addons, selectedSize.OptionList));
   }
 
-  const groups = useMemo(() => groupItemsByLabelText(selectedSize?.OptionList), [selectedSize]);
-  const totalPrice = calculateTotalPrice({ selectedSize, addons, quantity, basePrice: item?.price });
+  const groups = useMemo(
+    () => groupItemsByLabelText(offeredOptions(selectedSize?.OptionList)),
+    [selectedSize],
+  );
+  const totalPrice = calculateLinePrice({ selectedSize, addons }, quantity);
+  const hold = sheetHold({ detailLoading, detailFailed, record, selectedSize, addons });
+  const priceText = sheetPriceText({
+    currency: item?.currency,
+    linePrice: totalPrice,
+    hold,
+    menuPrice: item?.price,
+    record,
+  });
 
   const handlePress = () => {
     added.current = false;
@@ -78,7 +90,10 @@ export function useItemSheet({
     if (record) setTapped(size);
   };
 
-  const canAdd = disabled === true && record !== undefined;
+  const canAdd = disabled === true && hold === undefined;
+  const retryDetail = () => {
+    if (item) requestDetail(item);
+  };
 
   const addItem = () => {
     // The sheet takes a moment to close; a second tap meanwhile must not add the line again.
@@ -87,6 +102,8 @@ export function useItemSheet({
       Logger.warn('Cannot add item: details not loaded yet');
       return;
     }
+    // Drawn inactive with the reason; a press does nothing.
+    if (hold) return;
     if (!selection.validateMandatory(groups)) {
       setShowModal(true);
       return;
@@ -120,6 +137,9 @@ export function useItemSheet({
     increaseQuantity,
     decreaseQuantity,
     totalPrice,
+    priceText,
+    hold,
+    retryDetail,
     canAdd,
     addItem,
     handlePress,

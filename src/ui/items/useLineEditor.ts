@@ -1,14 +1,14 @@
 import { useEffect, useMemo, useState, type RefObject } from 'react';
 
-import { keepOfferedAddons, useAddonSelection, type CartAddon } from '@/engine/addons';
-import { updateCartItem, type CartItem } from '@/engine/cart';
+import { keepOfferedAddons, offeredOptions, useAddonSelection, type CartAddon } from '@/engine/addons';
+import { calculateLinePrice, isLineOrderable, updateCartItem, type CartItem } from '@/engine/cart';
 import type { MenuItem, MenuItemSize } from '@/services/types';
 import { useAppDispatch } from '@/state/hooks';
 import { ApplicationLoader } from '@/ui/loader/ApplicationLoader';
 import type { BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
 
 import { editedLineUpdate } from './cartLineRules';
-import { calculateTotalPrice, groupItemsByLabelText } from './itemSheetRules';
+import { groupItemsByLabelText } from './itemSheetRules';
 import { useItemDetail } from './useItemDetail';
 import { useSheetQuantity } from './useSheetQuantity';
 
@@ -55,8 +55,13 @@ export function useLineEditor({
     else ApplicationLoader.hide();
   }, [detailLoading]);
 
-  const groups = useMemo(() => groupItemsByLabelText(selectedSize?.OptionList), [selectedSize]);
-  const totalPrice = calculateTotalPrice({ selectedSize, addons, quantity, basePrice: item?.price });
+  const groups = useMemo(
+    () => groupItemsByLabelText(offeredOptions(selectedSize?.OptionList)),
+    [selectedSize],
+  );
+  const totalPrice = calculateLinePrice({ selectedSize, addons }, quantity);
+  // A size without a price would turn the line into one that is never counted or sent.
+  const hold = isLineOrderable({ selectedSize, addons }) ? undefined : ('notOrderable' as const);
 
   const openEditor = () => {
     setQuantity(quantities || 1);
@@ -74,7 +79,7 @@ export function useLineEditor({
   };
 
   const updateLine = () => {
-    if (disabled !== true) return;
+    if (disabled !== true || hold) return;
     if (!selection.validateMandatory(groups)) {
       setShowModal(true);
       return;
@@ -95,6 +100,7 @@ export function useLineEditor({
     increaseQuantity,
     decreaseQuantity,
     totalPrice,
+    hold,
     openEditor,
     updateLine,
     showModal,

@@ -9,7 +9,7 @@ import {
   getTimePickerLimits,
   isInClosedPeriod,
   isServiceUnavailable,
-  mergeHours,
+  firstWindowOfEachDay,
   statusBannerTexts,
   type Availability,
 } from './availability';
@@ -199,7 +199,7 @@ describe('the status banner: the status, and the special-hours notice beside it'
 });
 
 describe('closed-today flags', () => {
-  const rows = mergeHours(
+  const rows = firstWindowOfEachDay(
     [
       { Day: 'Tuesday', time: [{ time: '11:00 AM - 10:00 PM', isClosed: false }] },
       { Day: 'Wednesday', time: [{ time: 'Closed', isClosed: true }] },
@@ -218,7 +218,7 @@ describe('closed-today flags', () => {
       closePickup: true,
       closeDelivery: false,
     });
-    expect(mergeHours(undefined, [])).toEqual([]);
+    expect(firstWindowOfEachDay(undefined, [])).toEqual([]);
   });
 
   it.each([

@@ -9,6 +9,7 @@ import {
   RESTAURANT_TIMEZONE,
   type TimeWindowManager,
 } from '@/engine/time';
+import { mergeHours } from '@/engine/time/weeklyHours';
 import { calendarDayOf, formatByPattern, parseByPattern, type DateTimeValue } from '@/engine/time/dateTime';
 import type { FutureOrderingDay, LocationInfo, SpecialHoursEntry, WeeklyHoursDay } from '@/services/types';
 
@@ -29,7 +30,7 @@ export function getCurrentServiceType(option: ServiceOption | null | undefined):
   return option === 'Delivery' ? 'delivery' : 'pickup';
 }
 
-export interface HoursRow {
+export interface FirstWindowRow {
   day: string;
   pickup: string | undefined;
   delivery: string | undefined;
@@ -37,23 +38,18 @@ export interface HoursRow {
   closeDelivery: boolean | undefined;
 }
 
-/** One row per pickup day, paired with the delivery list by position, not by day name. */
-export function mergeHours(
+/** Each weekly day with its first window per service: its text and its closed mark; later windows do not count. */
+export function firstWindowOfEachDay(
   pickupHours: readonly WeeklyHoursDay[] | null | undefined,
   deliveryHours: readonly WeeklyHoursDay[] | null | undefined,
-): HoursRow[] {
-  if (!Array.isArray(pickupHours)) return [];
-  return pickupHours.map((pickupDay, index) => {
-    const pickup = pickupDay?.time?.[0];
-    const delivery = Array.isArray(deliveryHours) ? deliveryHours[index]?.time?.[0] : undefined;
-    return {
-      day: pickupDay?.Day,
-      pickup: pickup?.time,
-      delivery: delivery?.time,
-      closePickup: pickup?.isClosed,
-      closeDelivery: delivery?.isClosed,
-    };
-  });
+): FirstWindowRow[] {
+  return mergeHours(pickupHours, deliveryHours).map(({ day, pickup, delivery }) => ({
+    day,
+    pickup: pickup[0]?.time,
+    delivery: delivery[0]?.time,
+    closePickup: pickup[0]?.isClosed,
+    closeDelivery: delivery[0]?.isClosed,
+  }));
 }
 
 export interface ClosedToday {
@@ -72,7 +68,7 @@ function restaurantWeekday(now: DateTimeValue): string {
  * Null when the location has no weekly rows, so the special-hours flags stand.
  */
 export function checkOpenStatusForDate(
-  rows: readonly HoursRow[],
+  rows: readonly FirstWindowRow[],
   hasFutureDay: boolean,
   now: DateTimeValue = getCurrentRestaurantTime(),
 ): ClosedToday | null {

@@ -4,6 +4,7 @@ import { KeyboardAvoidingView, Modal, Platform, StyleSheet, View } from 'react-n
 
 import { resetRegisterData } from '@/state/account';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { CartBar } from '@/ui/components/CartBar';
 import { AppHomeHeader } from '@/ui/headers/AppHomeHeader';
 import { LocationSelectorModal, type PickerNavigation } from '@/ui/modals/LocationSelectorModal';
 import type { BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
@@ -13,7 +14,6 @@ import { AddressSearchRow } from './address/AddressSearchRow';
 import { DeliveryAddressLayers } from './address/DeliveryAddressLayers';
 import { useDeliveryAddress } from './address/useDeliveryAddress';
 import { getTimePickerLimits, pickerMinimum } from './availability';
-import { CartBar } from './components/CartBar';
 import { FutureDateSheet } from './components/FutureDateSheet';
 import { HomeDialogs } from './components/HomeDialogs';
 import { LaterOnSheet } from './components/LaterOnSheet';

@@ -3,14 +3,13 @@ import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } fr
 
 import { Logger } from '@/core/logger';
 import { redact } from '@/core/redact';
+import { mergeHours, type HoursRow } from '@/engine/time/weeklyHours';
 import { openURL } from '@/platform/linking';
 import type { LocationInfo, WeeklyHoursWindow } from '@/services/types';
 import { icons, images } from '@/ui/assets';
 import { AppBottomSheet, type BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
 import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
 import { headingProps } from '@/ui/components/headingProps';
-
-import { mergeHours, type HoursRow } from './locationRules';
 
 const SNAP_POINTS = [700];
 const WINDOW_LINE_HEIGHT = 18;

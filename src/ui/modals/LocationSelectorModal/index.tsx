@@ -11,7 +11,7 @@ import type { BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
 import { BORDER_RADIUS, COLORS, commonStyles, Responsive } from '@/ui/theme';
 import { headingProps } from '@/ui/components/headingProps';
 
-import { CommonModal } from '../CommonModal';
+import { ClearCartPrompt } from './ClearCartPrompt';
 import { LocationRow } from './LocationRow';
 import { isRowSelected } from './locationRules';
 import { RestaurantHoursSheet } from './RestaurantHoursSheet';
@@ -116,18 +116,10 @@ export function LocationSelectorModal({ crossOnPress, navigation = null }: Locat
           />
         )}
       />
-      <CommonModal
-        showmodal={picker.promptShown}
-        imageSource={icons.info}
-        title="Clear Cart?"
-        subTitle="Changing your restaurant location will clear your current cart items."
-        twoButtonModal
-        leftButtonText="Cancel"
-        leftButtonVariant="secondary"
-        LeftonPress={picker.cancelClear}
-        rightButtonText="Confirm"
-        rightButtonVariant="primary"
-        onPress={() => void picker.confirmClear()}
+      <ClearCartPrompt
+        shown={picker.promptShown}
+        onCancel={picker.cancelClear}
+        onConfirm={() => void picker.confirmClear()}
       />
       <RestaurantHoursSheet ref={hours} location={selected} />
     </View>

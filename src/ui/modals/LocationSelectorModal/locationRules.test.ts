@@ -7,7 +7,6 @@ import {
   getOrderAvailabilty,
   isClosedTag,
   isRowSelected,
-  mergeHours,
   serviceOpen,
 } from './locationRules';
 
@@ -55,49 +54,6 @@ test.each([
   ['', ''],
 ])('convertTo12HourFormat(%p) in English is %p', (text, expected) => {
   expect(convertTo12HourFormat(text, 'en-US')).toBe(expected);
-});
-
-describe('mergeHours', () => {
-  const WEEK = ['Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday', 'Sunday'];
-  const pickup = WEEK.map((Day) => ({ Day, time: [open('11:00 AM - 10:00 PM')] }));
-  const delivery = WEEK.slice(0, 5).map((Day) => ({ Day, time: [open('12:00 PM - 9:00 PM')] }));
-
-  test('seven pickup days and five delivery days: seven rows, the last two closed for delivery', () => {
-    const rows = mergeHours(pickup, delivery);
-    expect(rows.map((r) => r.day)).toEqual(WEEK);
-    expect(rows.map((r) => r.deliveryClosed)).toEqual([false, false, false, false, false, true, true]);
-    expect(rows[6]).toEqual({
-      day: 'Sunday',
-      pickup: [open('11:00 AM - 10:00 PM')],
-      delivery: [],
-      pickupClosed: false,
-      deliveryClosed: true,
-    });
-  });
-
-  test.each([
-    [
-      'delivery is paired by position, not by day name',
-      [{ Day: 'Monday', time: [] }],
-      [{ Day: 'Friday', time: [open('x')] }],
-      [{ day: 'Monday', delivery: [open('x')], pickupClosed: true, deliveryClosed: false }],
-    ],
-    [
-      'every window closed is a closed day',
-      [{ Day: 'Monday', time: [closed('a'), closed('b')] }],
-      [],
-      [{ pickup: [closed('a'), closed('b')], pickupClosed: true }],
-    ],
-    [
-      'one open window among closed ones is an open day',
-      [{ Day: 'Monday', time: [closed('a'), open('b')] }],
-      [],
-      [{ pickupClosed: false }],
-    ],
-    ['no pickup days, no rows', undefined, delivery, []],
-  ])('%s', (_name, pickupDays, deliveryDays, rows) => {
-    expect(mergeHours(pickupDays, deliveryDays)).toEqual(rows.map((row) => expect.objectContaining(row)));
-  });
 });
 
 describe('the cart location and the selected row', () => {

@@ -2,7 +2,7 @@
 import type { CartItem } from '@/engine/cart/types';
 import { getDayName } from '@/engine/time';
 import type { PositionFix } from '@/platform/location';
-import type { LocationInfo, LocationInfoRequest, WeeklyHoursDay, WeeklyHoursWindow } from '@/services/types';
+import type { LocationInfo, LocationInfoRequest, WeeklyHoursDay } from '@/services/types';
 
 export const CLOSED_FOR_TODAY = 'CLOSED for today';
 
@@ -25,36 +25,6 @@ export function convertTo12HourFormat(text: string, locale?: string): string {
   const at = new Date();
   at.setHours(hours, minutes, 0, 0);
   return at.toLocaleTimeString(locale, { hour: '2-digit', minute: '2-digit', hour12: true });
-}
-
-export interface HoursRow {
-  day: string;
-  pickup: WeeklyHoursWindow[];
-  delivery: WeeklyHoursWindow[];
-  pickupClosed: boolean;
-  deliveryClosed: boolean;
-}
-
-const windowsOf = (day: WeeklyHoursDay | undefined): WeeklyHoursWindow[] =>
-  (day?.time ?? []).map(({ time, isClosed }) => ({ time, isClosed }));
-const closedAllDay = (windows: WeeklyHoursWindow[]) => windows.every((w) => w.isClosed);
-
-/** One row per pickup day, in its order; the delivery windows are those at the same position. */
-export function mergeHours(
-  pickupDays: readonly WeeklyHoursDay[] | null | undefined,
-  deliveryDays: readonly WeeklyHoursDay[] | null | undefined,
-): HoursRow[] {
-  return (pickupDays ?? []).map((pickupDay, i) => {
-    const pickup = windowsOf(pickupDay);
-    const delivery = windowsOf(deliveryDays?.[i]);
-    return {
-      day: pickupDay?.Day ?? '',
-      pickup,
-      delivery,
-      pickupClosed: closedAllDay(pickup),
-      deliveryClosed: closedAllDay(delivery),
-    };
-  });
 }
 
 /** The cart's location: that of its first line's size; a line without a size names none. */

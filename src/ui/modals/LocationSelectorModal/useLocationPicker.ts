@@ -3,7 +3,6 @@ import { useEffect, useState } from 'react';
 import { Logger } from '@/core/logger';
 import { redact } from '@/core/redact';
 import { RestaurantDetails } from '@/core/restaurantDetails';
-import { clearCart } from '@/engine/cart/cartSlice';
 import { isIOS } from '@/platform/device';
 import {
   GeoLocationAccess,
@@ -14,10 +13,10 @@ import {
 import type { LocationInfo } from '@/services/types';
 import { getAllLocationInfoNew, setSelectedLocation } from '@/state/account';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
-import { resetSelectedDeliveryAddress } from '@/state/user';
 import { ApplicationLoader } from '@/ui/loader/ApplicationLoader';
 
 import { buildLocationInfoRequest, cartLocationId } from './locationRules';
+import { useLocationChoice } from './useLocationChoice';
 
 export const CLOSE_AFTER_CONFIRM_MS = 500;
 const NO_ROWS: LocationInfo[] = [];
@@ -27,15 +26,13 @@ export function useLocationPicker(crossOnPress: () => void) {
   const dispatch = useAppDispatch();
   const locationInfo = useAppSelector((state) => state.account.locationInfo);
   const loading = useAppSelector((state) => state.account.locationInfoLoading);
-  const selected = useAppSelector((state) => state.account.selectedLocation);
   const isUserLoggedIn = useAppSelector((state) => state.account.isUserLoggedIn);
-  const cartLines = useAppSelector((state) => state.cart.items.length);
   const cartLocation = useAppSelector((state) => cartLocationId(state.cart.items));
   const rows = locationInfo?.addressList ?? NO_ROWS;
 
   const [position, setPosition] = useState<PositionFix | null>(null);
-  const [pending, setPending] = useState<LocationInfo | null>(null);
-  const [promptShown, setPromptShown] = useState(false);
+  const choice = useLocationChoice();
+  const { selected, promptShown, cancelClear } = choice;
 
   useEffect(() => {
     const request = buildLocationInfoRequest(position, RestaurantDetails.bundleId, isIOS());
@@ -75,37 +72,12 @@ export function useLocationPicker(crossOnPress: () => void) {
   }, [dispatch, rows, cartLocation, selected?.locationId]);
 
   const choose = (row: LocationInfo) => {
-    const changes = !selected || row.locationId !== selected.locationId;
-    if (changes) dispatch(resetSelectedDeliveryAddress());
-    if (selected && changes && cartLines > 0) {
-      setPending(row);
-      setPromptShown(true);
-      return;
-    }
-    dispatch(setSelectedLocation(row));
-    crossOnPress();
+    if (choice.choose(row) === 'selected') crossOnPress();
   };
 
-  const cancelClear = () => {
-    Logger.info('Cancel clear cart pressed');
-    setPromptShown(false);
-    setPending(null);
-  };
-
-  const confirmClear = async () => {
-    const chosen = pending;
-    setPromptShown(false);
-    setPending(null);
+  const confirmClear = () => {
     setTimeout(crossOnPress, CLOSE_AFTER_CONFIRM_MS);
-    // The new location is selected once the cart is empty: until then the cart's location would win it back.
-    const cleared = await dispatch(clearCart());
-    if (!chosen) return;
-    if (cleared.meta.requestStatus !== 'fulfilled') {
-      Logger.warn('The cart was not cleared, so the location stays as it was');
-      return;
-    }
-    dispatch(setSelectedLocation(chosen));
-    dispatch(resetSelectedDeliveryAddress());
+    return choice.confirmClear();
   };
 
   return {

@@ -6,7 +6,7 @@ import { icons, images } from '@/ui/assets';
 import { AppBottomSheet, type BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
 import { COLORS, commonStyles, Responsive } from '@/ui/theme';
 
-import type { HoursRow } from '../availability';
+import type { FirstWindowRow } from '../availability';
 import { SheetTitle } from './SheetTitle';
 
 /** One day of the hours sheet: the day, then pickup and delivery hours side by side. */
@@ -42,7 +42,7 @@ const SNAP_POINTS = [700];
 export interface RestaurantHoursSheetProps {
   ref: Ref<BottomSheetHandle>;
   location: LocationInfo | null;
-  rows: readonly HoursRow[];
+  rows: readonly FirstWindowRow[];
 }
 
 /** The selected location's address, last-order times and weekly hours. Nothing on Home opens it. */

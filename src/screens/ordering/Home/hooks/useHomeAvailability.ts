@@ -7,9 +7,9 @@ import {
   checkOpenStatusForDate,
   closedTodayFromSpecialHours,
   closingWarningFor,
+  firstWindowOfEachDay,
   isInClosedPeriod,
   isServiceUnavailable,
-  mergeHours,
   statusBannerTexts,
 } from '../availability';
 import type { HomeState } from '../homeState';
@@ -27,7 +27,10 @@ export function useHomeAvailability(location: LocationInfo | null, state: HomeSt
     };
   }, [location, selectedOption, selectedFutureDate]);
 
-  const hoursRows = useMemo(() => mergeHours(location?.pickup_hour, location?.delivery_hour), [location]);
+  const hoursRows = useMemo(
+    () => firstWindowOfEachDay(location?.pickup_hour, location?.delivery_hour),
+    [location],
+  );
   // The weekly rows decide at every redraw; without them the special-hours flags stand.
   const closedToday = checkOpenStatusForDate(hoursRows, Boolean(selectedFutureDate)) ?? specialClosed;
   const { pickup: pickupClosed, delivery: deliveryClosed } = closedToday;

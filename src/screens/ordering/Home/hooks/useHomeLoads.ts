@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 
 import { RestaurantDetails } from '@/core/restaurantDetails';
-import { loadCart } from '@/engine/cart';
+import { loadCart, watchCartStorage } from '@/engine/cart';
 import type { LocationInfo } from '@/services/types';
 import { fetchUserDetailFromStorage, getAllLocationInfoNew, setSelectedLocation } from '@/state/account';
 import { generateTimeSlot } from '@/state/delivery';
@@ -38,6 +38,10 @@ export function useHomeLoads(location: LocationInfo | null, state: HomeState) {
     void dispatch(fetchUserDetailFromStorage());
     void dispatch(loadCart());
   }, [dispatch]);
+
+  // Home stays mounted under every screen that shows the cart, so from here another browser tab's
+  // cart change reaches this tab's cart before its own next change.
+  useEffect(() => watchCartStorage(dispatch), [dispatch]);
 
   // The load sequence: each step waits for the one before to settle; a failure does not stop it.
   // The newest run of each operation decides what the store keeps, so a late reply for a service
