@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { useLayoutEffect, useState } from 'react';
+import { useState } from 'react';
 
 import { clearCart } from '@/engine/cart';
 import type { CartRouteParams, PublicStackParamList } from '@/navigation/paramLists';
@@ -30,9 +30,6 @@ export function useCheckout(params: CartRouteParams) {
   const [note, setNote] = useState('');
   const [deliveryNote, setDeliveryNote] = useState('');
   const [clearCartVisible, setClearCartVisible] = useState(false);
-  // The card keeps the window's height, so the lines scroll under a Pay that stays in view; in a
-  // browser the stack would otherwise let the page grow and scroll Pay away.
-  useLayoutEffect(() => navigation.setOptions({ cardStyle: { flex: 1 } }), [navigation]);
 
   const orderTime = useOrderTime(location, params);
   useCheckoutLoads(isdelivery, orderTime);
