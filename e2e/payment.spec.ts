@@ -83,7 +83,8 @@ test('a customer cancels on the hosted page and is back at the checkout with the
 
   await expect.poll(() => alerts).toEqual(['Payment Status\n\nPayment was cancelled']);
   await expect(payButton(page)).toBeVisible();
-  await expect(page.getByText('Tiramisu', { exact: true }).first()).toBeVisible();
+  // The checkout's line; Home's menu row of the same name lies hidden beneath it.
+  await expect(page.getByText('Tiramisu', { exact: true }).last()).toBeVisible();
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('cartItem'))) ?? '[]')).toHaveLength(1);
   expect(await ordersOf(request, customer.customerId)).toEqual([
     expect.objectContaining({ orderstatus: 'Payment Failed' }),
