@@ -2,9 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { clearCart, removeFromCart } from '@/engine/cart';
 import { parseRestaurantTime } from '@/engine/time';
-import { apiServices } from '@/services';
 import { captureConsole } from '@/state/__fixtures__/harness';
-import { outcomeUnknown, rejectWith } from '@/state/operation';
 import { initialUserState } from '@/state/user';
 
 import {
@@ -135,13 +133,14 @@ test.each<[string, object, string | null]>([
 });
 
 test('an order whose reply was lost is not shown as a failure: the customer is sent to check, and the list reloads', async () => {
-  const { sent } = await readyToPay();
-  jest.spyOn(apiServices.Cart, 'addOrder').mockImplementation(async () => rejectWith(outcomeUnknown()));
+  // A gateway's 503 to a write: the order may have been placed.
+  const { sent } = await readyToPay({ ...ANSWERS, AddOrders: { httpStatus: 503 } });
   await act(async () => fireEvent.press(payButton()));
   expect(
     await screen.findByText("We couldn't confirm your order. Please check your orders before trying again."),
   ).toBeTruthy();
   await waitFor(() => expect(operations(sent)).toContain('GetOrdersList'));
+  expect(operations(sent).filter((name) => name === 'AddOrders')).toHaveLength(1);
 });
 
 test("a guest's Pay opens Login", async () => {
