@@ -5,6 +5,7 @@ import { parseRestaurantTime } from '@/engine/time';
 import { apiServices } from '@/services';
 import { captureConsole } from '@/state/__fixtures__/harness';
 import { outcomeUnknown, rejectWith } from '@/state/operation';
+import { initialOrderState } from '@/state/order';
 import { initialUserState } from '@/state/user';
 
 import {
@@ -253,4 +254,13 @@ test('the warnings show in order above a disabled Pay: the range refusal, then a
     "Still Water can't be ordered at the moment. Please remove it to continue.",
   ]);
   expect(payButton()).toBeDisabled();
+});
+
+test('an order placed before this checkout opened does not open its payment page again', async () => {
+  const earlier = { paymenturl: 'http://127.0.0.1/pay/6', orderNo: 'K-6', orderId: 6 };
+  const { sent } = await readyToPay(ANSWERS, PICKUP, {
+    order: { ...initialOrderState, currentOrder: earlier },
+  });
+  expect(screen.queryByText(/^Payment screen/)).toBeNull();
+  expect(operations(sent)).not.toContain('AddOrders');
 });
