@@ -6,6 +6,7 @@ import { apiServices } from '@/services';
 import { captureConsole } from '@/state/__fixtures__/harness';
 import { outcomeUnknown, rejectWith } from '@/state/operation';
 import { initialOrderState } from '@/state/order';
+import { initialRestaurantState } from '@/state/restaurant';
 import { initialUserState } from '@/state/user';
 
 import {
@@ -263,4 +264,33 @@ test('an order placed before this checkout opened does not open its payment page
   });
   expect(screen.queryByText(/^Payment screen/)).toBeNull();
   expect(operations(sent)).not.toContain('AddOrders');
+});
+
+test('points typed up to the cap are cut to the new cap when a line leaves the cart', async () => {
+  const DRINK = cartLine(2, 'Lemonade', 10);
+  const sent = answerByOperation({
+    ...ANSWERS,
+    GetCustomerDetails: { result: { totalRewardPoints: 1000 } },
+  } as never);
+  const { store } = await renderCart(PICKUP, {
+    account: signedIn as never,
+    cart: cartOf([SALAD, DRINK]),
+    restaurant: { ...initialRestaurantState, restaurantInfo: { rewardValue: 10 } as never },
+  });
+  await waitFor(() => expect(payButton()).toBeEnabled());
+  fireEvent.press(screen.getAllByRole('button', { name: 'Redeem' })[0]);
+  // 80 % of 30.75 at 10 points a dollar.
+  fireEvent.changeText(screen.getByLabelText('Enter Points'), '240');
+  expect(screen.getByText('Reward Points (240 pts)')).toBeTruthy();
+  await act(async () => {
+    await store.dispatch(removeFromCart(SALAD.cartItemId));
+  });
+  await waitFor(() => expect(screen.getByText('Reward Points (80 pts)')).toBeTruthy());
+  await waitFor(() => expect(payButton()).toBeEnabled());
+  await act(async () => fireEvent.press(payButton()));
+  await screen.findByText(/^Payment screen/);
+  const order = sent.find((request) => request.operation === 'AddOrders') as unknown as {
+    body: { OrderInfo: { redeempoints: unknown; discout: number } };
+  };
+  expect(order.body.OrderInfo).toMatchObject({ redeempoints: '80', discout: 8 });
 });
