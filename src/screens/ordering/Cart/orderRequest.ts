@@ -1,7 +1,7 @@
 /** The order the restaurant receives: its lines, its time and the bill the customer saw. */
 import { AppSettings } from '@/core/appSettings';
 import { RestaurantDetails } from '@/core/restaurantDetails';
-import type { CartItem } from '@/engine/cart';
+import { isLineOrderable, type CartItem } from '@/engine/cart';
 import { getPaymentModeValue, ORDER_TYPES } from '@/engine/constants';
 import { toTwoDecimals, readAmount } from '@/engine/money/amounts';
 import { addMinutes, parseUTCToRestaurantTime, RESTAURANT_TIMEZONE } from '@/engine/time';
@@ -25,12 +25,11 @@ import type { Bill } from './bill';
 const CLOCK = 'hh:mm A';
 const DAY = 'DD-MMM-YYYY';
 
-/** A line the restaurant can receive: its size has a price above 0. */
-export function hasOrderablePrice(line: CartItem): boolean {
-  const raw: unknown = line.selectedSize?.price;
-  const price = typeof raw === 'string' && raw.trim() ? Number(raw) : raw;
-  return typeof price === 'number' && Number.isFinite(price) && price > 0;
-}
+/**
+ * A line the restaurant can receive: the cart's own rule (a size priced above 0, each add-on priced),
+ * so that no line goes out that the bill counted as 0.
+ */
+export const hasOrderablePrice = (line: CartItem): boolean => isLineOrderable(line);
 
 function orderedItem(line: CartItem): OrderedItem {
   const size = line.selectedSize!;
