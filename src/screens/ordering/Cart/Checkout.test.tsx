@@ -294,3 +294,18 @@ test('points typed up to the cap are cut to the new cap when a line leaves the c
   };
   expect(order.body.OrderInfo).toMatchObject({ redeempoints: '80', discout: 8 });
 });
+
+test('as soon as possible: a line whose hours end while the checkout stands open holds Pay once the order time passes them', async () => {
+  // Wednesday's brunch runs to 10:40; the first pickup time at 10:00 is 10:20.
+  const LATE_BRUNCH = cartLine(4, 'Late Brunch', 12, {
+    timings: [{ nameOfDay: 2, openingTime: '07:00', closingTime: '10:40' }],
+  });
+  answerByOperation(ANSWERS);
+  await renderCart(PICKUP, { account: signedIn as never, cart: cartOf([LATE_BRUNCH]) });
+  await waitFor(() => expect(payButton()).toBeEnabled());
+  await act(async () => {
+    jest.advanceTimersByTime(30 * 60_000);
+  });
+  expect(screen.getByText('available only between 07:00 AM - 10:40 AM')).toBeTruthy();
+  expect(payButton()).toBeDisabled();
+});
