@@ -309,3 +309,19 @@ test('as soon as possible: a line whose hours end while the checkout stands open
   expect(screen.getByText('available only between 07:00 AM - 10:40 AM')).toBeTruthy();
   expect(payButton()).toBeDisabled();
 });
+
+test.each([
+  ['no result', { result: null }],
+  ['a result that is not an order', { result: 'OK' }],
+  ['an empty list', { result: [] }],
+])(
+  'an accepted order whose reply holds %s is not passed over in silence: the customer is sent to check',
+  async (_name, reply) => {
+    const { sent } = await readyToPay({ ...ANSWERS, AddOrders: reply });
+    await act(async () => fireEvent.press(payButton()));
+    expect(
+      await screen.findByText("We couldn't confirm your order. Please check your orders before trying again."),
+    ).toBeTruthy();
+    await waitFor(() => expect(operations(sent)).toContain('GetOrdersList'));
+  },
+);
