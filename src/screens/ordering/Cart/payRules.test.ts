@@ -69,6 +69,10 @@ test.each<[string, Partial<CheckoutState>]>([
   ['mend: a line the order would leave out (size price 0)', { lines: [line(20), line(0, 'Still Water')] }],
   ['mend: a line whose size price is a text that is not a number', { lines: [line('1,299.00')] }],
   [
+    'mend: a stored line whose add-on has a negative price, which the bill counts as 0',
+    { lines: [{ ...line(20), addons: [{ typeid: 4, type: 'Feta', price: -4.25, quantity: 1 }] } as CartItem] },
+  ],
+  [
     "mend: pickup before the restaurant's current time arrived",
     { isdelivery: false, hasRestaurantTime: false },
   ],
