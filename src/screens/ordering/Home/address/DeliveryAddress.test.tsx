@@ -10,7 +10,7 @@ import {
   okReply,
   scriptService,
 } from '@/state/__fixtures__/harness';
-import { getAllLocationInfoNew, initialAccountState } from '@/state/account';
+import { getAllLocationInfoNew, initialAccountState, logout } from '@/state/account';
 import type { AppStore } from '@/state/store';
 import { initialUserState } from '@/state/user';
 import { AppGoogleSearchInput, type PlaceSelection } from '@/ui/inputs/AppGoogleSearchInput';
@@ -311,4 +311,31 @@ test('the DELIVER TO line asks to clear a full cart first, else opens the sheet'
   fireEvent.press(screen.getByText('Deliver to'));
   await wait(400);
   expect(screen.getByText('Select Delivery Address')).toBeTruthy();
+});
+
+test.each([
+  ['the save', 0],
+  ['the list reload', 1],
+])('a sign-out while %s is on its way selects nothing for the next customer', async (_name, heldAt) => {
+  await renderAddress();
+  const held = holdReplies();
+  const answer = (index: number, result: unknown) =>
+    act(async () => {
+      held[index](JSON.stringify({ status: 1, message: '', result }));
+      await jest.advanceTimersByTimeAsync(0);
+    });
+  await pick(DUNDAS);
+  await wait(300);
+  if (heldAt === 1) await answer(0, { message: 'saved' });
+  await act(async () => {
+    await store.dispatch(logout());
+  });
+  expect(selected()).toBeNull();
+  if (heldAt === 0) await answer(0, { message: 'saved' });
+  // A save answered after the sign-out asks for no list of the customer who left.
+  expect(held).toHaveLength(heldAt + 1);
+  if (heldAt === 1) await answer(1, { AddressLists: [HOME_ADDRESS, SAVED_DUNDAS] });
+  await wait(400);
+  expect(selected()).toBeNull();
+  expect(screen.queryByText('Error!')).toBeNull();
 });
