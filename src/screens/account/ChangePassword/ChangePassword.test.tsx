@@ -17,6 +17,11 @@ afterEach(() => {
 });
 
 const NEW_PASSWORD = 'Fresh#2027';
+const SAVED_WITH_NEW_PASSWORD = JSON.stringify({
+  status: 1,
+  message: 'ok',
+  result: { Customer: { ...CUSTOMER, password: NEW_PASSWORD } },
+});
 
 function fillIn(current: string, next = NEW_PASSWORD, confirm = next) {
   fireEvent.changeText(screen.getByPlaceholderText('Enter current password'), current);
@@ -76,13 +81,7 @@ test('"Saving..." while handled; the new password is saved with the stored recor
   expect(screen.getByText('Save Password')).toBeTruthy();
   expect(store.getState().account.registerLoading).toBe(true);
 
-  replies[0](
-    JSON.stringify({
-      status: 1,
-      message: 'ok',
-      result: { Customer: { ...CUSTOMER, password: NEW_PASSWORD } },
-    }),
-  );
+  replies[0](SAVED_WITH_NEW_PASSWORD);
   expect(await screen.findByText('✨Password Changed!')).toBeTruthy();
   await settle(2100);
   expect(navigation.getCurrentRoute()?.name).toBe('Start');
@@ -149,13 +148,7 @@ test('a second "Save Password" while the first save is out sends nothing more', 
   fireEvent(screen.getByPlaceholderText('Enter Password'), 'submitEditing');
   await settle(10);
   expect(replies).toHaveLength(1);
-  replies[0](
-    JSON.stringify({
-      status: 1,
-      message: 'ok',
-      result: { Customer: { ...CUSTOMER, password: NEW_PASSWORD } },
-    }),
-  );
+  replies[0](SAVED_WITH_NEW_PASSWORD);
   expect(await screen.findByText('✨Password Changed!')).toBeTruthy();
   expect(replies).toHaveLength(1);
 });

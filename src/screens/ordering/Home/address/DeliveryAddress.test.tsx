@@ -141,6 +141,12 @@ const operations = () => sent.map(({ url }) => url.split('/').pop());
 const pick = (picked: PlaceSelection) =>
   act(() => screen.UNSAFE_getByType(AppGoogleSearchInput).props.onSelect(picked));
 const selected = () => store.getState().user.selectedDeliveryAddress;
+/** Answers a held request with a success carrying `result`. */
+const answerHeld = (held: ((reply: unknown) => void)[]) => (index: number, result: unknown) =>
+  act(async () => {
+    held[index](JSON.stringify({ status: 1, message: '', result }));
+    await jest.advanceTimersByTimeAsync(0);
+  });
 
 test('choosing Delivery opens the sheet by itself, once the location selector is out of the way', async () => {
   const view = await renderAddress({ selectorVisible: true });
@@ -190,11 +196,7 @@ test('a picked place waits 200 ms, restarted by a new pick, then is tested, save
 test('a location list arriving while the save is on its way starts no second save', async () => {
   await renderAddress();
   const held = holdReplies();
-  const answer = (index: number, result: unknown) =>
-    act(async () => {
-      held[index](JSON.stringify({ status: 1, message: '', result }));
-      await jest.advanceTimersByTimeAsync(0);
-    });
+  const answer = answerHeld(held);
   await pick(DUNDAS);
   await wait(200);
   expect(held).toHaveLength(1);
@@ -319,11 +321,7 @@ test.each([
 ])('a sign-out while %s is on its way selects nothing for the next customer', async (_name, heldAt) => {
   await renderAddress();
   const held = holdReplies();
-  const answer = (index: number, result: unknown) =>
-    act(async () => {
-      held[index](JSON.stringify({ status: 1, message: '', result }));
-      await jest.advanceTimersByTimeAsync(0);
-    });
+  const answer = answerHeld(held);
   await pick(DUNDAS);
   await wait(300);
   if (heldAt === 1) await answer(0, { message: 'saved' });
