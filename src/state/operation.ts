@@ -192,9 +192,11 @@ export function createOperation<Value, Arg = void>(
  * How a reply that arrives as text which is not JSON ends:
  * - 'invalid': rejects with "Invalid response format";
  * - 'noReply': counts as no reply at all, so the status test refuses it with the default text;
- * - 'thrown': fails like any thrown failure without an HTTP reply ("An unknown error occurred").
+ * - 'thrown': fails like any thrown failure without an HTTP reply ("An unknown error occurred");
+ * - 'outcomeUnknown': for a write that may have acted, a reply it cannot read (and a 200 with no reply
+ *   in it) leaves its outcome unknown, like a lost reply, rather than reading as a refusal to retry.
  */
-export type UnreadableText = 'invalid' | 'noReply' | 'thrown';
+export type UnreadableText = 'invalid' | 'noReply' | 'thrown' | 'outcomeUnknown';
 
 export interface ServiceOperationSpec<Arg, Result, Value> {
   type: string;
@@ -232,12 +234,17 @@ function readReply<Result>(
   raw: ServiceReply<Result>,
   unreadable: UnreadableText,
   unreadableLog: string,
+  outcomeUnknownText?: string,
 ): ApiReply<Result> | undefined {
+  if (unreadable === 'outcomeUnknown' && (raw === undefined || raw === null)) {
+    return rejectWith(outcomeUnknown(outcomeUnknownText));
+  }
   if (typeof raw !== 'string') return raw ?? undefined;
   try {
     return (JSON.parse(raw) as ApiReply<Result> | null) ?? undefined;
   } catch (parseFailure) {
     Logger.error(unreadableLog, parseFailureKind(parseFailure));
+    if (unreadable === 'outcomeUnknown') return rejectWith(outcomeUnknown(outcomeUnknownText));
     if (unreadable === 'noReply') return undefined;
     if (unreadable === 'thrown') throw parseFailure;
     return rejectWith(INVALID_RESPONSE_FORMAT);
@@ -263,7 +270,7 @@ export function serviceOperation<Arg, Result, Value = Result>(
       if (log.attempt) Logger.info(log.attempt, redact(arg));
       const raw = await call(arg);
       if (log.received) Logger.info(log.received, redact(raw));
-      const reply = readReply(raw, unreadableText, log.unreadable);
+      const reply = readReply(raw, unreadableText, log.unreadable, outcomeUnknownText);
       if (log.status) Logger.info(log.status, reply?.status === 1);
       if (!reply || reply.status !== 1) {
         const message = reply?.message;

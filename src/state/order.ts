@@ -25,7 +25,8 @@ export const placeOrder = serviceOperation<OrderRequest, PlacedOrder>(
     call: (request) => deferredServices.Cart.addOrder(request),
     failedText: 'addOrder failed',
     outcomeUnknownText: ORDER_OUTCOME_UNKNOWN_TEXT,
-    unreadableText: 'noReply',
+    // The restaurant may have taken an order whose reply cannot be read: "failed" would invite a second one.
+    unreadableText: 'outcomeUnknown',
     // Accepted, yet no order came back to pay for: the order may stand, so it is not a plain failure.
     fulfil: (reply) =>
       reply.result !== null && typeof reply.result === 'object' && !Array.isArray(reply.result)

@@ -110,3 +110,14 @@ test('a sign-in with no reply is given up after one time-out (30 s), with the no
   expect(sent).toHaveLength(1);
   expect(store.getState().account).toMatchObject({ loginLoading: false, loginError: NO_REPLY_TEXT });
 });
+
+test.each<[string, ScriptedReply]>([
+  ['a text that is not JSON', { status: 200, data: { d: JSON.stringify('<html>Gateway</html>') } }],
+  ['no reply in it', { status: 200, data: {} }],
+])('an order answered 200 with %s has an unknown outcome, not "addOrder failed"', async (_name, reply) => {
+  const store = await freshStore();
+  const sent = scriptService(reply);
+  const outcome = await store.dispatch(placeOrder({ restaurantId: 1 } as never));
+  expect(sent).toHaveLength(1);
+  expect(outcome.payload).toEqual(outcomeUnknown(ORDER_OUTCOME_UNKNOWN_TEXT));
+});

@@ -10,7 +10,7 @@ import {
   generateTimeSlot,
   getASAPCurrentTime,
 } from './delivery';
-import type { Operation } from './operation';
+import { ORDER_OUTCOME_UNKNOWN_TEXT, type Operation } from './operation';
 import { getOrderDetail, getOrderList, placeOrder } from './order';
 import {
   addFavoriteItem,
@@ -201,7 +201,7 @@ const rows: Row[] = [
   {
     operation: placeOrder,
     failedText: 'addOrder failed',
-    unreadableValue: 'addOrder failed',
+    unreadableValue: { kind: 'outcomeUnknown', message: ORDER_OUTCOME_UNKNOWN_TEXT },
     unreadableLog: 'Failed to parse addOrder response:',
     refusedLabel: 'addOrder:',
     refusedLevel: 'info',
