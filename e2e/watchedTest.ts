@@ -25,7 +25,9 @@ export const test = base.extend<{ consoleWatch: ConsoleWatch }>({
             .then((values) => {
               lines.push(`${message.text()} ${JSON.stringify(values)}`);
             })
-            .catch(() => lines.push(message.text())),
+            .catch(() => {
+              lines.push(message.text());
+            }),
         );
       });
       await use({ lines, secret: (text) => secrets.add(text) });

@@ -12,10 +12,9 @@ import type { MenuItem, MenuItemSize } from '@/services/types';
 import { setSelectedLocation } from '@/state/account';
 import { captureConsole, freshStore, okReply, scriptService } from '@/state/__fixtures__/harness';
 import { useAppSelector } from '@/state/hooks';
+import { CartBar } from '@/ui/components/CartBar';
 import { AppZuziRanuItem } from '@/ui/items/AppZuziRanuItem';
 import { CartItemRow } from '@/ui/items/CartItemRow';
-
-import { CartBar } from './CartBar';
 
 jest.mock('@/platform/uuid', () => ({ randomUUID: () => jest.requireActual('node:crypto').randomUUID() }));
 
