@@ -1,6 +1,8 @@
 import type { Page } from '@playwright/test';
 
-import { isolate, openSignedIn } from './support';
+import { BUILD_CONFIG } from '../src/core/buildConfig';
+import { storedCart } from './cartOrder';
+import { callService, isolate, openSignedIn, registerCustomer } from './support';
 import { expect, test } from './watchedTest';
 
 test.use({ timezoneId: 'America/Toronto', viewport: { width: 390, height: 844 } });
@@ -40,4 +42,45 @@ test('the menu answers 500: Home shows its empty state, not a crash', async ({ p
   await expect(page.getByRole('tab', { name: 'Orders', selected: true })).toBeVisible();
   await expect(page.getByPlaceholder('Search...')).toBeVisible();
   expect(crashes).toEqual([]);
+});
+
+test('the network drops while the order is placed: no order reaches the stand-in, the customer is told, the cart stays', async ({
+  page,
+  request,
+  consoleWatch,
+}) => {
+  const customer = await registerCustomer(request);
+  consoleWatch.secret(customer.password);
+  await openSignedIn(page, request, customer);
+  await page.getByText('Queen West', { exact: true }).click();
+  // A new customer has no saved address: the address sheet that opens is closed, and pickup chosen.
+  await page.getByRole('button', { name: 'Close the sheet' }).click({ position: { x: 20, y: 20 } });
+  await page.getByRole('tab', { name: 'PICK UP', exact: true }).click();
+  // Four, over the location's $15 minimum.
+  await page.getByRole('button', { name: 'Add Sparkling Lemonade' }).click();
+  for (let press = 0; press < 3; press += 1)
+    await page.getByRole('button', { name: 'Increase quantity' }).click();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await page.getByRole('button', { name: 'View cart' }).click();
+
+  let placements = 0;
+  await page.route('**/RestaurantAPI.asmx/AddOrders', (route) => {
+    placements += 1;
+    return route.abort('internetdisconnected');
+  });
+  const checkout = page.getByTestId('checkout');
+  await checkout.getByRole('button', { name: /^Pay \$/ }).click();
+  await expect(
+    checkout.getByText("We couldn't confirm your order. Please check your orders before trying again."),
+  ).toBeVisible();
+  await expect(checkout.getByText('Sparkling Lemonade', { exact: true })).toBeVisible();
+  expect((await storedCart(page)).map((line) => line.filterItem.menuItemName)).toEqual([
+    'Sparkling Lemonade',
+  ]);
+  expect(placements).toBe(1);
+  const orders = await callService<unknown[]>(request, 'GetOrdersList', {
+    restaurantId: BUILD_CONFIG.RESTAURANT_NUMERIC_ID,
+    customerId: customer.customerId,
+  });
+  expect(orders.result).toEqual([]);
 });
