@@ -1,7 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { BUILD_CONFIG } from '../src/core/buildConfig';
-import { callService, isolate, openSignedIn, registerCustomer } from './support';
+import { isolate, openSignedIn, registerCustomer, saveDeliveryAddress } from './support';
 
 test.use({ timezoneId: 'America/Toronto', viewport: { width: 390, height: 844 } });
 
@@ -59,26 +58,7 @@ test.describe('a new place for delivery', () => {
 
   test.beforeEach(async ({ request }) => {
     customer = await registerCustomer(request);
-    const saved = await callService(request, 'AddDeliveryAddress', {
-      restaurantId: BUILD_CONFIG.RESTAURANT_NUMERIC_ID,
-      locationId: 11,
-      isGeoFancing: 0,
-      totalAmount: 0,
-      DeliveryAddressInfo: {
-        customerId: customer.customerId,
-        address1: '1 Dundas St W',
-        city: 'Toronto',
-        state: 'ON',
-        country: 'Canada',
-        zipcode: 'M5G 1Z3',
-        latitude: 43.6561,
-        longitude: -79.3802,
-        location: '1 Dundas St W, Toronto, ON M5G 1Z3, Canada',
-      },
-      distanceWeget: 0,
-      customerId: customer.customerId,
-    });
-    expect(saved.status).toBe(1);
+    await saveDeliveryAddress(request, customer.customerId);
   });
 
   async function searchPlace(page: Page, typed: string, suggestion: RegExp) {

@@ -95,3 +95,27 @@ export async function registerCustomer(request: APIRequestContext, password = `K
   expect(reply.status).toBe(1);
   return { username: phone, password, customerId: reply.result.Customer.customerId };
 }
+
+/** Saves 1 Dundas St W (within Queen West's delivery radius) as the customer's one delivery address. */
+export async function saveDeliveryAddress(request: APIRequestContext, customerId: number) {
+  const saved = await callService(request, 'AddDeliveryAddress', {
+    restaurantId: BUILD_CONFIG.RESTAURANT_NUMERIC_ID,
+    locationId: 11,
+    isGeoFancing: 0,
+    totalAmount: 0,
+    DeliveryAddressInfo: {
+      customerId: customerId,
+      address1: '1 Dundas St W',
+      city: 'Toronto',
+      state: 'ON',
+      country: 'Canada',
+      zipcode: 'M5G 1Z3',
+      latitude: 43.6561,
+      longitude: -79.3802,
+      location: '1 Dundas St W, Toronto, ON M5G 1Z3, Canada',
+    },
+    distanceWeget: 0,
+    customerId: customerId,
+  });
+  expect(saved.status).toBe(1);
+}

@@ -20,7 +20,7 @@ export const MyAccount = placeholderScreen('MyAccount');
 export const MyOrders = placeholderScreen('MyOrders');
 export const Notifications = placeholderScreen('Notifications');
 export { default as OTPVerify } from '@/screens/ordering/OTPVerify';
-export const OrderConfirmed = placeholderScreen('OrderConfirmed');
+export { default as OrderConfirmed } from '@/screens/ordering/OrderConfirmed';
 export const OrderDetail = placeholderScreen('OrderDetail');
 export const Profile = placeholderScreen('Profile');
 export { default as Register } from '@/screens/ordering/Register';

@@ -26,7 +26,7 @@ export const MyAccount = placeholder('MyAccount');
 export const MyOrders = placeholder('MyOrders');
 export const Notifications = placeholder('Notifications');
 export const OTPVerify = lazyScreen(() => import('@/screens/ordering/OTPVerify'));
-export const OrderConfirmed = placeholder('OrderConfirmed');
+export const OrderConfirmed = lazyScreen(() => import('@/screens/ordering/OrderConfirmed'));
 export const OrderDetail = placeholder('OrderDetail');
 export const Profile = placeholder('Profile');
 export const Register = lazyScreen(() => import('@/screens/ordering/Register'));

@@ -3,8 +3,6 @@
  * payment screen and the skeleton. A screen that lands here also replaces its line in
  * unregisteredScreens.web.ts.
  */
-import { placeholderScreen } from '@/screens/PlaceholderScreen';
-
 export { default as BottomTabNavigator } from './BottomTabNavigator';
 export { HomeSkeleton } from '@/ui/skeletons/HomeSkeleton';
-export const Payment = placeholderScreen('Payment');
+export { default as Payment } from '@/screens/ordering/Payment';

@@ -4,11 +4,11 @@
  */
 import { HomeSkeleton } from '@/ui/skeletons/HomeSkeleton';
 
-import { lazyPlaceholder, lazyScreen } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
 
 export const BottomTabNavigator = lazyScreen(
   () => import('./BottomTabNavigator'),
   () => HomeSkeleton,
 );
 export { HomeSkeleton };
-export const Payment = lazyPlaceholder('Payment');
+export const Payment = lazyScreen(() => import('@/screens/ordering/Payment'));

@@ -5,22 +5,20 @@ import { parseRestaurantTime } from '@/engine/time';
 import { captureConsole } from '@/state/__fixtures__/harness';
 import { initialUserState } from '@/state/user';
 
-import { answerByOperation, cartLine, cartOf, openLocation, renderCart } from './__fixtures__/cartHarness';
+import {
+  answerByOperation,
+  cartLine,
+  cartOf,
+  DELIVERY,
+  HOME,
+  openLocation,
+  PICKUP,
+  renderCart,
+  signedIn,
+  TODAY,
+} from './__fixtures__/cartHarness';
 
-// Restaurant clock: Wednesday 15 January 2025, 10:00 in Toronto.
-const TODAY = '15-01-2025';
-const LOCATION = openLocation(TODAY, { takeawayextratime: 20, ordersubmittime: 40 });
-const CUSTOMER = { customerId: 31, firstname: 'Mary' };
-const HOME = {
-  deliveryaddressId: 5,
-  address1: '88 Harbord St',
-  city: 'Toronto',
-  latitude: 43.66,
-  longitude: -79.4,
-};
-const signedIn = { selectedLocation: LOCATION, currentUser: CUSTOMER as never, isUserLoggedIn: true };
-const PICKUP = { isdelivery: false, selectedType: null, selectedTime: null, selFutureDate: null };
-const DELIVERY = { ...PICKUP, isdelivery: true };
+// Restaurant clock: 10:00 in Toronto on TODAY.
 const BURGER = cartLine(1, 'Kestrova Burger', 16);
 const TIRAMISU = cartLine(2, 'Tiramisu', 8);
 

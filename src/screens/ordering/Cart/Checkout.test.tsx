@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { removeFromCart } from '@/engine/cart';
+import { clearCart, removeFromCart } from '@/engine/cart';
 import { parseRestaurantTime } from '@/engine/time';
 import { apiServices } from '@/services';
 import { captureConsole } from '@/state/__fixtures__/harness';
@@ -11,24 +11,24 @@ import {
   answerByOperation,
   cartLine,
   cartOf,
+  DELIVERY,
   heldReply,
-  openLocation,
+  HOME,
+  LOCATION,
+  PICKUP,
   renderCart,
+  signedIn,
+  TODAY,
 } from './__fixtures__/cartHarness';
 
-// Restaurant clock: Wednesday 15 January 2025, 10:00 in Toronto.
-const TODAY = '15-01-2025';
+// Restaurant clock: 10:00 in Toronto on TODAY.
 const at = (clock: string) => parseRestaurantTime(`${TODAY} ${clock}`)!.toJSDate();
-const LOCATION = openLocation(TODAY, { takeawayextratime: 20, ordersubmittime: 40, isPayByCard: true });
-const CUSTOMER = { customerId: 31, firstname: 'Maya', phone: '4375550123' };
-const signedIn = { selectedLocation: LOCATION, currentUser: CUSTOMER as never, isUserLoggedIn: true };
-const PICKUP = { isdelivery: false, selectedType: null, selectedTime: null, selFutureDate: null };
-const DELIVERY = { ...PICKUP, isdelivery: true };
 const SALAD = cartLine(1, 'Harvest Salad', 20.75);
 const BRUNCH = cartLine(3, 'Eggs Benedict', 14, {
   timings: [{ nameOfDay: 2, openingTime: '07:00', closingTime: '09:00' }],
 });
 
+const QUOTE = { result: { deliveryCharges: 4.5, taxes: 15, requestId: 'q-1' } };
 const ANSWERS = {
   GetCurrentTime: { result: { datetime: '2025-01-15T15:00:00Z' } },
   CheckAppVersion: { result: { discount: 0, taxes: 13 } },
@@ -74,6 +74,17 @@ test('a placed order opens the payment page with its address, number and id', as
     await screen.findByText('Payment screen {"url":"http://127.0.0.1/pay/7","orderNo":"K-7","orderId":7}'),
   ).toBeTruthy();
   expect(operations(sent).filter((name) => name === 'AddOrders')).toHaveLength(1);
+});
+
+test('the cart emptied under the payment page leaves the payment page where it is', async () => {
+  const { store } = await readyToPay();
+  await act(async () => fireEvent.press(payButton()));
+  await screen.findByText(/^Payment screen/);
+  await act(async () => {
+    await store.dispatch(clearCart());
+  });
+  expect(screen.getByText(/^Payment screen/)).toBeTruthy();
+  expect(screen.queryByText('Start screen')).toBeNull();
 });
 
 test('two quick presses place one order', async () => {
@@ -177,21 +188,14 @@ test('delivery without an address: the warning, an empty "Deliver To" and no Pay
 });
 
 test('delivery: the quote enters the bill and the order carries it', async () => {
-  const home = {
-    deliveryaddressId: 5,
-    address1: '88 Harbord St',
-    city: 'Toronto',
-    latitude: 43.66,
-    longitude: -79.4,
-  };
   const { sent } = await readyToPay(
     {
       ...ANSWERS,
       CalculateDeliveryChargesByLatLong: { result: { distance: 3 } },
-      CalculateDeliveryChargesByLatLongV2: { result: { deliveryCharges: 4.5, taxes: 15, requestId: 'q-1' } },
+      CalculateDeliveryChargesByLatLongV2: QUOTE,
     },
     DELIVERY,
-    { user: { ...initialUserState, selectedDeliveryAddress: home as never } },
+    { user: { ...initialUserState, selectedDeliveryAddress: HOME as never } },
   );
   expect(screen.getByText('88 Harbord St, Toronto')).toBeTruthy();
   expect(screen.getByText('Delivery Fee')).toBeTruthy();
@@ -205,32 +209,48 @@ test('delivery: the quote enters the bill and the order carries it', async () =>
     deliveryCharges: 4.5,
     requestId: 'q-1',
     ordertype: '2',
-    deliveryaddress: home,
+    deliveryaddress: HOME,
   });
 });
 
 test('a by-distance check that failed without a message from the service holds Pay with one of its own', async () => {
-  const home = {
-    deliveryaddressId: 5,
-    address1: '88 Harbord St',
-    city: 'Toronto',
-    latitude: 43.66,
-    longitude: -79.4,
-  };
   answerByOperation({
     ...ANSWERS,
     CalculateDeliveryChargesByLatLong: { httpStatus: 503 },
-    CalculateDeliveryChargesByLatLongV2: { result: { deliveryCharges: 4.5, taxes: 15, requestId: 'q-1' } },
+    CalculateDeliveryChargesByLatLongV2: QUOTE,
   });
   await renderCart(DELIVERY, {
     account: signedIn as never,
     cart: cartOf([SALAD]),
-    user: { ...initialUserState, selectedDeliveryAddress: home as never },
+    user: { ...initialUserState, selectedDeliveryAddress: HOME as never },
   });
   // The client tries a busy service again a few times before it gives up.
   for (let wait = 0; wait < 4; wait += 1) await act(async () => jest.advanceTimersByTime(10_000));
   expect(
     await screen.findByText("We couldn't check delivery to this address. Please try again."),
   ).toBeTruthy();
+  expect(payButton()).toBeDisabled();
+});
+
+test('the warnings show in order above a disabled Pay: the range refusal, then a line the order would leave out', async () => {
+  const water = cartLine(9, 'Still Water', 0);
+  answerByOperation({
+    ...ANSWERS,
+    CalculateDeliveryChargesByLatLong: { status: 0, message: 'We do not deliver that far.', result: null },
+    CalculateDeliveryChargesByLatLongV2: QUOTE,
+  });
+  await renderCart(DELIVERY, {
+    account: signedIn as never,
+    cart: cartOf([SALAD, water]),
+    user: { ...initialUserState, selectedDeliveryAddress: HOME as never },
+  });
+  await screen.findByText('We do not deliver that far.');
+  const texts = screen
+    .getAllByTestId('checkout-warning')
+    .map((box) => within(box).getByText(/./).props.children);
+  expect(texts).toEqual([
+    'We do not deliver that far.',
+    "Still Water can't be ordered at the moment. Please remove it to continue.",
+  ]);
   expect(payButton()).toBeDisabled();
 });

@@ -25,6 +25,8 @@ export interface CheckoutState {
   hasPosition: boolean;
   /** The by-distance check has passed for the current lines and address. */
   rangeChecked: boolean;
+  /** The delivery quote is on its way: the bill's fee and tax are about to change. */
+  quoteLoading: boolean;
   /** The stored by-distance failure: the whole failed reply, or a text when no reply came. */
   rangeError: unknown;
   hasRestaurantTime: boolean;
@@ -53,7 +55,8 @@ function minimumOf(value: unknown): number | null {
 export function isPayDisabled(s: CheckoutState): boolean {
   const minimum = minimumOf(s.minimumOrderAmount);
   return (
-    (s.isdelivery && (rangeRefusal(s.rangeError) !== null || !s.rangeChecked || !s.hasPosition)) ||
+    (s.isdelivery &&
+      (rangeRefusal(s.rangeError) !== null || !s.rangeChecked || !s.hasPosition || s.quoteLoading)) ||
     s.unavailableCount > 0 ||
     s.lines.length === 0 ||
     // A line the order would leave out must not be paid for.

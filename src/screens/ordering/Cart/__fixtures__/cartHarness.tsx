@@ -15,7 +15,34 @@ import { makeStore, type PreloadedState } from '@/state/store';
 
 import Cart from '../index';
 
+import { openLocation } from '@/screens/ordering/Home/__fixtures__/homeHarness';
+
 export { answerByOperation, heldReply, openLocation } from '@/screens/ordering/Home/__fixtures__/homeHarness';
+
+/** The tests' restaurant day: Wednesday 15 January 2025 in Toronto. */
+export const TODAY = '15-01-2025';
+export const LOCATION = openLocation(TODAY, {
+  takeawayextratime: 20,
+  ordersubmittime: 40,
+  isPayByCard: true,
+});
+const CUSTOMER = { customerId: 31, firstname: 'Maya', phone: '4375550123' };
+export const signedIn = { selectedLocation: LOCATION, currentUser: CUSTOMER as never, isUserLoggedIn: true };
+export const PICKUP: CartRouteParams = {
+  isdelivery: false,
+  selectedType: null,
+  selectedTime: null,
+  selFutureDate: null,
+};
+export const DELIVERY: CartRouteParams = { ...PICKUP, isdelivery: true };
+/** A saved address with its own position. */
+export const HOME = {
+  deliveryaddressId: 5,
+  address1: '88 Harbord St',
+  city: 'Toronto',
+  latitude: 43.66,
+  longitude: -79.4,
+};
 
 const Stack = createStackNavigator();
 

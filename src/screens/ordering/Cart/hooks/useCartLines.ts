@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 
 import { getCurrentRestaurantTime } from '@/engine/time';
@@ -10,6 +10,7 @@ import type { OrderTime } from './useOrderTime';
 /** The cart lines, which of them cannot be had at the order time, and going back once the cart is empty. */
 export function useCartLines(orderTime: OrderTime) {
   const navigation = useNavigation();
+  const focused = useIsFocused();
   const items = useAppSelector((s) => s.cart.items);
   const itemsLoading = useAppSelector((s) => s.cart.itemsLoading);
   const [checked, setChecked] = useState<{ lines: unknown; unavailable: UnavailableLine[] }>({
@@ -24,6 +25,7 @@ export function useCartLines(orderTime: OrderTime) {
   }
 
   // The mount's reload from storage settles first, so a cart still on its way is not taken for empty.
+  // Only while the checkout is on top: the payment page above it empties the cart on success.
   const settled = useRef(false);
   const wentBack = useRef(false);
   useEffect(() => {
@@ -32,11 +34,11 @@ export function useCartLines(orderTime: OrderTime) {
       settled.current = true;
       if (items.length === 0) return;
     }
-    if (items.length === 0 && !wentBack.current && navigation.canGoBack()) {
+    if (focused && items.length === 0 && !wentBack.current && navigation.canGoBack()) {
       wentBack.current = true;
       navigation.goBack();
     }
-  }, [items, itemsLoading, navigation]);
+  }, [items, itemsLoading, navigation, focused]);
 
   return { items, unavailable: checked.unavailable };
 }

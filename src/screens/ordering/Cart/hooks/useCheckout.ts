@@ -48,6 +48,7 @@ export function useCheckout(params: CartRouteParams) {
     hasPosition,
     rangeChecked: delivery.deliveryCharges !== null && delivery.deliveryCharges !== undefined,
     rangeError: delivery.deliveryChargesError,
+    quoteLoading: delivery.deliveryChargesWithTaxesLoading,
     hasRestaurantTime: !!delivery.asapCurrentTime,
     preTaxTotal: money.bill.preTaxTotal,
     minimumOrderAmount: location?.MinimumOrderAmount,
