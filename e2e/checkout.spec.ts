@@ -112,3 +112,18 @@ test('a brunch line, its hours over for today, is greyed with its hours and hold
   ).toBeVisible();
   await expect(payButton(page)).toBeDisabled();
 });
+
+test('on a short window the checkout scrolls within it, and Pay stays in view', async ({ page, request }) => {
+  await page.setViewportSize({ width: 390, height: 600 });
+  await atQueenWest(page, request);
+  await page.getByRole('button', { name: 'Add Sparkling Lemonade' }).click();
+  for (let press = 0; press < 3; press += 1)
+    await page.getByRole('button', { name: 'Increase quantity' }).click();
+  await page.getByRole('button', { name: 'Add', exact: true }).click();
+  await cartBar(page).click();
+
+  await expect(payButton(page)).toBeInViewport();
+  await page.mouse.move(200, 300);
+  await page.mouse.wheel(0, 2000);
+  await expect(checkout(page).getByTestId('checkout-total')).toBeInViewport();
+});

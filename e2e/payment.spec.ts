@@ -12,6 +12,8 @@ test.beforeEach(async ({ context }) => {
 const cartBar = (page: Page) => page.getByRole('button', { name: 'View cart' });
 const payButton = (page: Page) => page.getByRole('button', { name: /^Pay / });
 const paymentFrame = (page: Page) => page.frameLocator('iframe[title="Payment page"]');
+// The checkout's own line (Home's menu under the stack holds a hidden one of the same name).
+const cartLine = (page: Page) => page.getByRole('button', { name: 'Edit Tiramisu' });
 
 /** A new customer's Queen West pickup cart of three Tiramisu slices, open at the checkout. */
 async function openCheckoutWithTiramisu(page: Page, request: Parameters<typeof openSignedIn>[1]) {
@@ -32,7 +34,7 @@ async function openCheckoutWithTiramisu(page: Page, request: Parameters<typeof o
   await cartBar(page).click();
   // The checkout's Pay lands in its own change; until then the checkout has no Pay button.
   await expect(page.getByText('Checkout', { exact: true }).first()).toBeVisible();
-  await page.getByText('Tiramisu', { exact: true }).last().waitFor();
+  await cartLine(page).waitFor();
   test.skip(!(await payButton(page).isVisible()), "the checkout's Pay button is not built yet");
   return customer;
 }
@@ -83,7 +85,7 @@ test('a customer cancels on the hosted page and is back at the checkout with the
 
   await expect.poll(() => alerts).toEqual(['Payment Status\n\nPayment was cancelled']);
   await expect(payButton(page)).toBeVisible();
-  await expect(page.getByText('Tiramisu', { exact: true }).first()).toBeVisible();
+  await expect(cartLine(page)).toBeVisible();
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('cartItem'))) ?? '[]')).toHaveLength(1);
   expect(await ordersOf(request, customer.customerId)).toEqual([
     expect.objectContaining({ orderstatus: 'Payment Failed' }),

@@ -33,10 +33,7 @@ test('after the demo customer signs out, a new customer on the same page sees no
 
   await page.getByRole('tab', { name: 'Profile' }).click();
   const logoutButton = page.getByRole('button', { name: 'Logout', exact: true });
-  test.skip(
-    (await logoutButton.count()) === 0,
-    'the Profile screen with its "Logout" is not in this build yet',
-  );
+  await expect(logoutButton).toBeVisible();
   await expect(page.getByText(/You have 1250 reward points/)).toBeVisible();
   await logoutButton.click();
   await page.getByRole('button', { name: 'Yes, Log Me Out' }).click();
@@ -53,12 +50,19 @@ test('after the demo customer signs out, a new customer on the same page sees no
   await page.getByPlaceholder('Confirm Password').fill(password);
   await page.getByRole('button', { name: 'Register' }).click();
   await expect(page.getByRole('tab', { name: 'Orders', selected: true })).toBeVisible();
+  // The registration's welcome points greet the new customer first; "Continue" leads to the picker.
+  await page.getByRole('dialog').getByRole('button', { name: 'Continue' }).click();
 
   await pickQueenWest(page);
   // The new customer has no saved address: nothing of the demo customer's is offered or chosen.
   await expect(addressSheet(page)).toBeVisible();
   await expect(page.getByText(/88 Harbord St/)).toHaveCount(0);
   await expect(deliverTo(page).filter({ hasText: 'Harbord' })).toHaveCount(0);
+  // The backdrop above the sheet closes it.
+  await addressSheet(page)
+    .getByRole('button', { name: 'Close the sheet' })
+    .click({ position: { x: 20, y: 20 } });
+  await expect(addressSheet(page)).toBeHidden();
 
   await page.getByRole('tab', { name: 'Profile' }).click();
   // The stand-in's welcome points, the new customer's own.

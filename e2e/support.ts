@@ -79,7 +79,9 @@ export async function openSignedIn(page: Page, request: APIRequestContext, crede
 
 /** A new customer of the stand-in, with a phone number of its own, whose records no other test touches. */
 export async function registerCustomer(request: APIRequestContext, password = `Kv!${Date.now()}pw`) {
-  const phone = `289${String(Math.floor(Math.random() * 1e7)).padStart(7, '0')}`;
+  // A valid Ontario number: the exchange after the area code never starts with 0 or 1.
+  const exchangeStart = 2 + Math.floor(Math.random() * 8);
+  const phone = `289${exchangeStart}${String(Math.floor(Math.random() * 1e6)).padStart(6, '0')}`;
   const reply = await callService<{ Customer: { customerId: number } }>(request, 'AddUpdateCustomer', {
     customerreg: {
       customerId: 0,

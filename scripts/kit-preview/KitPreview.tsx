@@ -11,6 +11,7 @@ import { FoodListSkeleton, HomeSkeleton } from '@/ui/skeletons';
 import { BORDER_RADIUS, COLORS, commonStyles, FONTS_FAMILY } from '@/ui/theme';
 import { useThemeFonts } from '@/ui/theme/fonts';
 
+import { AccountScreensPreview } from './AccountScreensPreview';
 import { BrowsePreview } from './BrowsePreview';
 import { FitPreview } from './FitPreview';
 import { LocationAddressPreview } from './LocationAddressPreview';
@@ -126,6 +127,7 @@ export default function KitPreview() {
         <SheetsHeadersFields Frame={Frame} />
         <LocationAddressPreview Frame={Frame} />
         <FitPreview Frame={Frame} />
+        <AccountScreensPreview Frame={Frame} />
       </View>
     </ScrollView>
   );

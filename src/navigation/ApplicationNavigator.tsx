@@ -10,7 +10,7 @@ import { COLORS, commonStyles } from '@/ui/theme';
 
 import type { RootStackParamList } from './paramLists';
 import PublicNavigator from './PublicNavigator';
-import { slideUpInterpolator, slideUpTransitionSpec } from './transition';
+import { slideUpInterpolator, slideUpTransitionSpec, stackScreenOptions } from './transition';
 import UserNavigator from './UserNavigator';
 
 const Root = createStackNavigator<RootStackParamList>();
@@ -48,7 +48,7 @@ export default function ApplicationNavigator() {
   return (
     <Root.Navigator
       screenOptions={{
-        headerShown: false,
+        ...stackScreenOptions,
         cardStyleInterpolator: slideUpInterpolator,
         transitionSpec: slideUpTransitionSpec,
       }}

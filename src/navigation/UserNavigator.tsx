@@ -25,6 +25,7 @@ import {
   WelcomeBonus,
 } from './screenRegistry';
 import { BottomTabNavigator, HomeSkeleton, Payment } from './unregisteredScreens';
+import { stackScreenOptions } from './transition';
 
 /** In stack order; the tree starts at the tabs. */
 export const USER_ROUTES: readonly (readonly [keyof UserStackParamList, ComponentType])[] = [
@@ -57,7 +58,7 @@ const Stack = createStackNavigator<UserStackParamList>();
 
 export default function UserNavigator() {
   return (
-    <Stack.Navigator initialRouteName="BottomTabNavigator" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator initialRouteName="BottomTabNavigator" screenOptions={stackScreenOptions}>
       {USER_ROUTES.map(([name, component]) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}

@@ -58,13 +58,3 @@ export function lazyScreen<Props extends object>(
   }
   return Object.assign(LoadingScreen, { load: fetchOnce });
 }
-
-/** A screen not built yet, loaded the way a built one is, so both registries keep one form. */
-export const lazyPlaceholder = (routeName: string, fallback?: () => ComponentType) =>
-  lazyScreen(
-    () =>
-      import('@/screens/PlaceholderScreen').then((module) => ({
-        default: module.placeholderScreen(routeName),
-      })),
-    fallback,
-  );

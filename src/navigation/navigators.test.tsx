@@ -12,10 +12,10 @@ import { slideUpInterpolator, slideUpTransitionSpec } from './transition';
 import { USER_ROUTES } from './UserNavigator';
 
 // The tab bar is under test here, not the screen in its first tab.
-jest.mock('@/screens/ordering/Home', () => ({
-  __esModule: true,
-  default: require('@/screens/PlaceholderScreen').placeholderScreen('Home'),
-}));
+jest.mock('@/screens/ordering/Home', () => {
+  const { Text } = require('react-native');
+  return { __esModule: true, default: () => <Text testID="home-stub">Home</Text> };
+});
 
 test('the public stack holds its seven routes in order, starting at Login', () => {
   expect(PUBLIC_ROUTES.map(([name]) => name)).toEqual([
@@ -123,7 +123,7 @@ describe('the tab bar above a bottom inset', () => {
           </NavigationContainer>
         </SafeAreaProvider>,
       );
-      await screen.findByTestId('placeholder-Home');
+      await screen.findByTestId('home-stub');
       const style = barStyle();
       expect(style).toMatchObject({ height, paddingBottom: padding, paddingTop: 5 });
       // The tabs keep the height that the bar gives them without an inset.

@@ -25,3 +25,10 @@ const timing = {
 };
 
 export const slideUpTransitionSpec = { open: timing, close: timing };
+
+/**
+ * Every stack screen fills the window and scrolls inside it. In a browser the stack would otherwise
+ * let a card grow with its content and leave the scrolling to the page, which the app's page does
+ * not do: the end of a tall screen (the checkout's Pay) would be out of reach.
+ */
+export const stackScreenOptions = { headerShown: false, cardStyle: { flex: 1 } } as const;

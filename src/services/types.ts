@@ -53,7 +53,8 @@ export interface CustomerRegistration {
   deviceName: string;
   deviceModel: string;
   deviceType: DeviceTypeCode;
-  locationId: number;
+  /** Left out of a profile save while no location is selected. */
+  locationId?: number;
   loyaltynumber: string;
   SocialMediaFlag: number;
   SocialMediaId: string;

@@ -69,6 +69,9 @@ export const getOrderDetail = serviceOperation<OrderDetailRequest, OrderDetailRe
   { ofCustomer: true },
 );
 
+/** Which order a detail reply belongs to, as its request named it. */
+export type OrderDetailKey = Pick<OrderDetailRequest, 'OrderId' | 'paymentId'>;
+
 export interface OrderState {
   currentOrder: PlacedOrder | null;
   placeOrderLoading: boolean;
@@ -77,6 +80,8 @@ export interface OrderState {
   orderListLoading: boolean;
   orderListError: RejectionValue | null;
   orderDetail: OrderDetailReply | null;
+  /** The order `orderDetail` was asked for: the reply itself does not say which order it is. */
+  orderDetailOf: OrderDetailKey | null;
   orderDetailLoading: boolean;
   orderDetailError: RejectionValue | null;
 }
@@ -89,6 +94,7 @@ export const initialOrderState: OrderState = {
   orderListLoading: false,
   orderListError: null,
   orderDetail: null,
+  orderDetailOf: null,
   orderDetailLoading: false,
   orderDetailError: null,
 };
@@ -103,6 +109,7 @@ const orderSlice = createSlice({
     },
     resetOrderDetail(state) {
       state.orderDetail = null;
+      state.orderDetailOf = null;
       state.orderDetailError = null;
     },
   },
@@ -123,6 +130,10 @@ const orderSlice = createSlice({
       loading: 'orderDetailLoading',
       value: 'orderDetail',
       error: 'orderDetailError',
+      onFulfilled: (state, _value, arg) => {
+        const { OrderId, paymentId } = arg as OrderDetailRequest;
+        state.orderDetailOf = { OrderId, paymentId };
+      },
     });
   },
 });

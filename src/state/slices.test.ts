@@ -232,7 +232,7 @@ describe('reducers touch exactly their fields', () => {
     ['delivery', resetTimeSlots(), ['timeSlots', 'timeSlotsError']],
     ['delivery', clearDeliveryState(), Object.keys(initialDeliveryState)],
     ['order', resetCurrentOrder(), ['currentOrder', 'placeOrderError']],
-    ['order', resetOrderDetail(), ['orderDetail', 'orderDetailError']],
+    ['order', resetOrderDetail(), ['orderDetail', 'orderDetailOf', 'orderDetailError']],
     ['app', resetVersionData(), ['versionData', 'versionError']],
     ['account', resetLoginError(), ['loginError']],
     ['account', resetRegisterData(), ['registerData', 'registerLoading', 'registerError']],

@@ -1,6 +1,9 @@
 import type { ValidationError } from 'yup';
 
 import {
+  CHANGE_PASSWORD_MESSAGES,
+  changePasswordSchema,
+  editProfileSchema,
   FIRST_NAME_LETTERS,
   forgotPasswordSchema,
   loginSchema,
@@ -111,4 +114,87 @@ test('the phone field verdict is a value, not a rule', async () => {
   expect(
     await messages(loginSchema, { phone: '123', password: 'x', phoneError: 'Phone number is too short' }),
   ).toEqual({});
+});
+
+const goodProfile = {
+  firstname: 'Maya',
+  lastname: 'Chen',
+  emailId: 'maya@example.com',
+  phone: '4375550123',
+  countrycode: '+1',
+  phoneError: '',
+};
+
+test.each([
+  ['an empty first name', { firstname: '' }, 'firstname', M.FIRST_NAME_REQUIRED],
+  ['a first name of blanks', { firstname: '   ' }, 'firstname', M.FIRST_NAME_REQUIRED],
+  ['an empty last name', { lastname: '' }, 'lastname', M.LAST_NAME_REQUIRED],
+  ['an empty e-mail', { emailId: '' }, 'emailId', M.EMAIL_REQUIRED],
+  ['an e-mail without an at sign', { emailId: 'maya.example.com' }, 'emailId', M.EMAIL_INVALID],
+  ['an empty phone', { phone: '' }, 'phone', M.PHONE_REQUIRED],
+  ['eleven digits with a leading 1', { phone: '14375550123' }, 'phone', M.PHONE_INVALID],
+  ['nine digits', { phone: '437555012' }, 'phone', M.PHONE_INVALID],
+])('profile: %s shows one message', async (_name, change, path, message) => {
+  expect(await messages(editProfileSchema, { ...goodProfile, ...change })).toEqual({ [path]: [message] });
+});
+
+test('profile: names are not judged beyond being there', async () => {
+  expect(await messages(editProfileSchema, { ...goodProfile, firstname: ' zoë2 ' })).toEqual({});
+});
+
+const P = CHANGE_PASSWORD_MESSAGES;
+const goodChange = {
+  currentPassword: 'Kestrova#2026',
+  newPassword: 'Fresh#2027',
+  confirmPassword: 'Fresh#2027',
+};
+
+test.each([
+  [
+    'all empty',
+    { currentPassword: '', newPassword: '', confirmPassword: '' },
+    {
+      currentPassword: [P.CURRENT_REQUIRED],
+      newPassword: [P.NEW_REQUIRED],
+      confirmPassword: [P.CONFIRM_REQUIRED],
+    },
+  ],
+  [
+    'an empty new password',
+    { newPassword: '' },
+    { newPassword: [P.NEW_REQUIRED], confirmPassword: [P.MISMATCH] },
+  ],
+  [
+    'a new password of 7 characters',
+    { newPassword: 'Fresh#7', confirmPassword: 'Fresh#7' },
+    { newPassword: [P.NEW_TOO_SHORT] },
+  ],
+  [
+    'a new password of 8 characters passes the length rule',
+    { newPassword: 'Fresh#78', confirmPassword: 'Fresh#78' },
+    {},
+  ],
+  [
+    'eight blanks',
+    { newPassword: '        ', confirmPassword: '        ' },
+    { newPassword: [PASSWORD_LETTER_AND_DIGIT] },
+  ],
+  [
+    'the current password again',
+    { newPassword: 'Kestrova#2026', confirmPassword: 'Kestrova#2026' },
+    { newPassword: [P.NEW_SAME_AS_CURRENT] },
+  ],
+  [
+    'a short new password equal to the current one: the length rule first',
+    { currentPassword: 'ab1', newPassword: 'ab1', confirmPassword: 'ab1' },
+    { newPassword: [P.NEW_TOO_SHORT] },
+  ],
+  ['a confirmation that differs', { confirmPassword: 'Fresh#2028' }, { confirmPassword: [P.MISMATCH] }],
+  [
+    'an empty confirmation, whatever the new password',
+    { confirmPassword: '' },
+    { confirmPassword: [P.CONFIRM_REQUIRED] },
+  ],
+])('change password: %s', async (_name, change, expected) => {
+  expect(await messages(changePasswordSchema, { ...goodChange, ...change })).toEqual(expected);
 });

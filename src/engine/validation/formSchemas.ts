@@ -34,7 +34,8 @@ export function firstFailure(rules: readonly FieldRule[], value: string, values:
   return null;
 }
 
-function field(rules: readonly FieldRule[]) {
+/** A text value judged by its rules in order, failing with the first failing rule's message. */
+export function field(rules: readonly FieldRule[]) {
   return yup
     .string()
     .default('')
@@ -83,3 +84,47 @@ export const registerSchema = yup.object({
 export type LoginFormValues = yup.InferType<typeof loginSchema>;
 export type ForgotPasswordFormValues = yup.InferType<typeof forgotPasswordSchema>;
 export type RegisterFormValues = yup.InferType<typeof registerSchema>;
+
+/** The profile form's own e-mail rule: yup's standard check, as the form facility offers it. */
+const isEmailByFormRule = (value: string) => yup.string().email().isValidSync(value);
+const TEN_DIGITS = /^\d{10}$/;
+
+export const editProfileSchema = yup.object({
+  firstname: field([requiredText(M.FIRST_NAME_REQUIRED)]),
+  lastname: field([requiredText(M.LAST_NAME_REQUIRED)]),
+  emailId: field([required(M.EMAIL_REQUIRED), rule(isEmailByFormRule, M.EMAIL_INVALID)]),
+  phone: field([required(M.PHONE_REQUIRED), rule((value) => TEN_DIGITS.test(value), M.PHONE_INVALID)]),
+  countrycode: yup.string().default(''),
+  phoneError,
+});
+
+export const CHANGE_PASSWORD_MESSAGES = {
+  CURRENT_REQUIRED: 'Current password is required',
+  NEW_REQUIRED: 'New password is required',
+  NEW_TOO_SHORT: 'New password must be at least 8 characters',
+  NEW_SAME_AS_CURRENT: 'New password must be different from current password',
+  CONFIRM_REQUIRED: 'Confirm password is required',
+  MISMATCH: 'Passwords do not match',
+} as const;
+
+const P = CHANGE_PASSWORD_MESSAGES;
+
+export const changePasswordSchema = yup.object({
+  currentPassword: field([required(P.CURRENT_REQUIRED)]),
+  newPassword: field([
+    required(P.NEW_REQUIRED),
+    rule((value) => value.length >= VALIDATION_CONSTANTS.MIN_PASSWORD_LENGTH, P.NEW_TOO_SHORT),
+    // The rule every new password meets: eight blanks are not a password here either.
+    rule(isAcceptablePassword, PASSWORD_LETTER_AND_DIGIT),
+    rule((value, values) => value !== values.currentPassword, P.NEW_SAME_AS_CURRENT),
+  ]),
+  confirmPassword: field([
+    required(P.CONFIRM_REQUIRED),
+    rule((value, values) => value === values.newPassword, P.MISMATCH),
+  ]),
+  // No phone field here; the kit's form fields expect the slot all the same.
+  phoneError,
+});
+
+export type EditProfileFormValues = yup.InferType<typeof editProfileSchema>;
+export type ChangePasswordFormValues = yup.InferType<typeof changePasswordSchema>;

@@ -1,32 +1,47 @@
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { ComponentType, ReactNode } from 'react';
+import {
+  KeyboardAvoidingView,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type ScrollViewProps,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { COLORS, commonStyles, Responsive } from '@/ui/theme';
 import { headingProps } from './headingProps';
 
-interface AppFormPageProps {
+export interface AppFormPageProps {
   /** Drawn above the scrolling part, such as a header. */
   header?: ReactNode;
   children: ReactNode;
+  /**
+   * A scroller that itself keeps the focused field above the keyboard (`KeyboardFormPage`); the page
+   * then leaves the keyboard to it.
+   */
+  KeyboardScroller?: ComponentType<ScrollViewProps>;
 }
 
 /** The page of a form screen: white, below the status bar, scrolling above the keyboard. */
-export function AppFormPage({ header, children }: AppFormPageProps) {
+export function AppFormPage({ header, children, KeyboardScroller }: AppFormPageProps) {
   const insets = useSafeAreaInsets();
+  const Scroller = KeyboardScroller ?? ScrollView;
   return (
     <KeyboardAvoidingView
       style={[styles.page, { paddingTop: insets.top }]}
-      behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      behavior={Platform.OS === 'ios' && !KeyboardScroller ? 'padding' : undefined}
     >
       {header}
-      <ScrollView
+      <Scroller
         contentContainerStyle={[styles.content, { paddingBottom: insets.bottom + Responsive.height(24) }]}
         keyboardShouldPersistTaps="handled"
         showsVerticalScrollIndicator={false}
       >
         <View style={styles.column}>{children}</View>
-      </ScrollView>
+      </Scroller>
     </KeyboardAvoidingView>
   );
 }

@@ -27,7 +27,13 @@ export function FormPhoneField<V extends FieldValues>({
   name,
   onCountryChange,
   onSubmitEditing,
-}: FieldProps<V> & { onCountryChange?: (country: PhoneCountry) => void }) {
+  defaultCountryIso = AppSettings.DEFAULT_COUNTRY_ISO,
+  disabled,
+}: FieldProps<V> & {
+  onCountryChange?: (country: PhoneCountry) => void;
+  defaultCountryIso?: string;
+  disabled?: boolean;
+}) {
   return (
     <Controller
       control={form.control}
@@ -36,7 +42,8 @@ export function FormPhoneField<V extends FieldValues>({
         <AppPhoneNumberInput
           value={field.value}
           onChangeText={field.onChange}
-          defaultCountryIso={AppSettings.DEFAULT_COUNTRY_ISO}
+          defaultCountryIso={defaultCountryIso}
+          disabled={disabled}
           onValidationError={form.onPhoneVerdict}
           onCountryChange={onCountryChange}
           onSubmitEditing={onSubmitEditing}
@@ -86,7 +93,11 @@ export function FormTextField<V extends FieldValues>({
   form,
   name,
   ...input
-}: FieldProps<V> & Pick<AppInputProps, 'label' | 'placeholder' | 'keyboardType' | 'autoCapitalize'>) {
+}: FieldProps<V> &
+  Pick<
+    AppInputProps,
+    'label' | 'placeholder' | 'keyboardType' | 'autoCapitalize' | 'required' | 'disabled'
+  >) {
   return (
     <Controller
       control={form.control}

@@ -1,5 +1,6 @@
 import { PHONE_COUNTRIES } from './phoneCountries';
 import {
+  countryOfDialCode,
   editedPhoneDigits,
   filterCountries,
   formatPhoneNumber,
@@ -140,4 +141,14 @@ test('every entry has a two-letter code, a dial code and a flag made of its lett
       [...flag].map((symbol) => String.fromCharCode(symbol.codePointAt(0)! - 0x1f1e6 + 65)).join(''),
     ).toBe(iso);
   }
+});
+
+test.each([
+  ['"+1" with the restaurant in Canada is Canada, not the first +1 entry', '+1', 'CA', 'CA'],
+  ['"+1" with a preferred country of another code is the first +1 entry', '+1', 'IN', 'AS'],
+  ['"+91" is India', '+91', 'CA', 'IN'],
+  ['a code no entry has is none', '+999', 'CA', undefined],
+  ['no code is none', '', 'CA', undefined],
+])('countryOfDialCode: %s', (_case, code, preferred, iso) => {
+  expect(countryOfDialCode(PHONE_COUNTRIES, code, preferred)?.iso).toBe(iso);
 });

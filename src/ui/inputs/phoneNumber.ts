@@ -79,3 +79,17 @@ export function filterCountries(list: readonly PhoneCountry[], search: string): 
 /** The first entry with this two-letter code, or the list's first entry. */
 export const startCountry = (list: readonly PhoneCountry[], iso: string): PhoneCountry =>
   list.find((entry) => entry.iso === iso) ?? list[0];
+
+/**
+ * The country of a stored dial code: the preferred country (the restaurant's own) when it has that
+ * code, else the first entry with it, else none. "+1" is shared by some twenty countries, and the first
+ * of them in the list (American Samoa) would judge a Toronto number invalid.
+ */
+export function countryOfDialCode(
+  list: readonly PhoneCountry[],
+  dialCode: string | null | undefined,
+  preferredIso: string,
+): PhoneCountry | undefined {
+  const matching = list.filter((entry) => entry.code === dialCode);
+  return matching.find((entry) => entry.iso === preferredIso) ?? matching[0];
+}

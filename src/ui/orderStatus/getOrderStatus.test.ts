@@ -4,8 +4,10 @@ import { getOrderStatus } from './getOrderStatus';
 
 const warning = COLORS.warning.warning100;
 const danger = COLORS.danger.danger100;
+// An unknown status: a neutral slate, readable as text on white and under white text.
+const neutral = COLORS.text.secondary;
 
-test.each<[string | null | undefined, string | undefined, string]>([
+test.each<[string | null | undefined, string, string]>([
   ['Pending', warning, 'Preparing'],
   ['In Process', warning, 'Preparing'],
   ['Payment Failed', danger, 'Payment Failed'],
@@ -13,14 +15,14 @@ test.each<[string | null | undefined, string | undefined, string]>([
   ['Cancel', danger, 'Cancelled'],
   ['Cancelled', danger, 'Cancelled'],
   ['Dispatch', COLORS.info.info100, 'Dispatch'],
-  ['completed', undefined, 'Unknown order status'],
-  ['Refunded', undefined, 'Unknown order status'],
-  ['constructor', undefined, 'Unknown order status'],
-  ['', undefined, 'Unknown order status'],
-  [undefined, undefined, 'Unknown order status'],
-  [null, undefined, 'Unknown order status'],
+  ['completed', neutral, 'Unknown order status'],
+  ['Refunded', neutral, 'Unknown order status'],
+  ['constructor', neutral, 'Unknown order status'],
+  ['', neutral, 'Unknown order status'],
+  [undefined, neutral, 'Unknown order status'],
+  [null, neutral, 'Unknown order status'],
 ])('%p gives the badge %p %p', (status, color, text) => {
-  expect(getOrderStatus(status)).toEqual(color ? { color, text } : { text });
+  expect(getOrderStatus(status)).toEqual({ color, text });
 });
 
 test('a badge is a copy: changing it leaves the next one as it was', () => {

@@ -2,10 +2,15 @@ import { COLORS } from '@/ui/theme';
 
 /** The order card's status badge; the card shows `text` in capitals, in `color`. */
 export interface OrderStatusBadge {
-  /** Absent for a status the app does not know: the platform's default colour applies. */
-  color?: string;
+  color: string;
   text: string;
 }
+
+/**
+ * A status the app does not know gets a neutral slate: readable as the card's label on white, and
+ * under the detail header's white text.
+ */
+const UNKNOWN_STATUS_COLOR = COLORS.text.secondary;
 
 // The service's own status texts, matched exactly.
 const BADGES = new Map<string, OrderStatusBadge>([
@@ -20,5 +25,5 @@ const BADGES = new Map<string, OrderStatusBadge>([
 
 export function getOrderStatus(status: string | null | undefined): OrderStatusBadge {
   const badge = typeof status === 'string' ? BADGES.get(status) : undefined;
-  return badge ? { ...badge } : { text: 'Unknown order status' };
+  return badge ? { ...badge } : { color: UNKNOWN_STATUS_COLOR, text: 'Unknown order status' };
 }

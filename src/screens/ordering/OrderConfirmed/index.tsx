@@ -20,7 +20,7 @@ export default function OrderConfirmed() {
         resizeMode="contain"
         accessibilityIgnoresInvertColors
       />
-      <View style={styles.texts}>
+      <View style={[styles.texts, { marginTop: Math.max(TEXTS_TOP, PICTURE_TOP + side + PICTURE_GAP) }]}>
         <View style={styles.titleLine}>
           <Image source={icons.rightTick} style={styles.tick} />
           <Text style={styles.title} accessibilityRole="header">
@@ -37,17 +37,22 @@ export default function OrderConfirmed() {
   );
 }
 
+const PICTURE_TOP = Responsive.height(90);
+const PICTURE_GAP = Responsive.height(24);
+// Where the texts start on a phone; a short, wide window starts them below the picture.
+const TEXTS_TOP = Responsive.height(500);
+
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: COLORS.background.secondary },
-  background: { position: 'absolute', top: Responsive.height(90), alignSelf: 'center' },
+  background: { position: 'absolute', top: PICTURE_TOP, alignSelf: 'center' },
   texts: {
-    marginTop: Responsive.height(500),
     alignItems: 'center',
     paddingHorizontal: Responsive.width(24),
     gap: Responsive.height(10),
   },
-  titleLine: { flexDirection: 'row', alignItems: 'center', gap: Responsive.width(8) },
-  tick: { width: Responsive.width(24), height: Responsive.width(24), resizeMode: 'contain' },
+  // Sized with the title's text, which does not scale with the window.
+  titleLine: { flexDirection: 'row', alignItems: 'center', gap: Responsive.font(8) },
+  tick: { width: Responsive.font(24), height: Responsive.font(24), resizeMode: 'contain' },
   title: { ...commonStyles.h1_700 },
   line: { ...commonStyles.bodyLarge500, color: COLORS.text.secondary, textAlign: 'center' },
 });

@@ -15,11 +15,7 @@ export function DeliverToLine({ address, onPress }: DeliverToLineProps) {
   const text = deliverToText(address);
   return (
     // Named by what it shows ("Deliver to" and the address), so that a spoken "Deliver to" finds it.
-    <Pressable
-      accessibilityRole="button"
-      onPress={onPress}
-      style={styles.line}
-    >
+    <Pressable accessibilityRole="button" onPress={onPress} style={styles.line}>
       <Image source={icons.location} style={commonStyles.iconSize20} />
       <View style={styles.text}>
         <Text style={[commonStyles.bodyXSmall700, styles.caption]}>Deliver to</Text>

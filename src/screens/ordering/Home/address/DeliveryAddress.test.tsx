@@ -265,9 +265,18 @@ test.each([
     'Address Already Exists!',
     'The address you entered is already in our records. Please use a different address',
   ],
-  ['no reply at all', 'no-reply' as const, 'Error!', 'An error occurred while processing your request.'],
+  [
+    'a lost reply, and the reloaded list without the place',
+    'no-reply' as const,
+    'Error!',
+    'An error occurred while processing your request.',
+  ],
 ])('%s: the dialog says so and the selection stays', async (_name, addReply, title, text) => {
-  await renderAddress({}, addReply, REFRESHED);
+  await renderAddress(
+    {},
+    addReply,
+    addReply === 'no-reply' ? okReply({ AddressLists: [HOME_ADDRESS] }) : REFRESHED,
+  );
   await pick(DUNDAS);
   await wait(300);
   expect(operations()).toEqual(['AddDeliveryAddress', 'GetDeliveryAddress']);
@@ -275,6 +284,16 @@ test.each([
   expect(screen.getByText(text)).toBeTruthy();
   expect(selected()).toEqual(HOME_ADDRESS);
   fireEvent.press(screen.getByText('Okay'));
+  expect(store.getState().user.addDeliveryAddressError).toBeNull();
+});
+
+test('a lost reply whose place the reloaded list holds counts as saved: it is selected, and no dialog', async () => {
+  await renderAddress({}, 'no-reply', REFRESHED);
+  await pick(DUNDAS);
+  await wait(300);
+  expect(operations()).toEqual(['AddDeliveryAddress', 'GetDeliveryAddress']);
+  expect(selected()).toEqual(SAVED_DUNDAS);
+  expect(screen.queryByText('Error!')).toBeNull();
   expect(store.getState().user.addDeliveryAddressError).toBeNull();
 });
 

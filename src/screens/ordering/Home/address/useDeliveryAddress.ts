@@ -11,6 +11,7 @@ import {
   resetAddressData,
   setSelectedDeliveryAddress,
 } from '@/state/user';
+import { isOutcomeUnknown } from '@/state/operation';
 import type { PlaceSelection } from '@/ui/inputs/AppGoogleSearchInput';
 import { hasPostalCode, withPostalCode } from '@/ui/inputs/AppGoogleSearchInput/placeSelection';
 import { useLoaderWhile } from '@/ui/loader/useLoaderWhile';
@@ -52,6 +53,8 @@ export function useDeliveryAddress({
   const savedAddresses = useAppSelector((s) => s.user.deliveryAddressData?.AddressLists);
   const selectedDeliveryAddress = useAppSelector((s) => s.user.selectedDeliveryAddress);
   const addLoading = useAppSelector((s) => s.user.addDeliveryAddressLoading);
+  // Read for the dialog's wording; only a save of Home's own raises the dialog (the address form
+  // answers its own saves).
   const addError = useAppSelector((s) => s.user.addDeliveryAddressError);
   const addData = useAppSelector((s) => s.user.addDeliveryAddressData);
 
@@ -72,19 +75,6 @@ export function useDeliveryAddress({
       addressSheetRef.current?.open();
     }
   }, [selectedOption, location, isLocationSelectorVisible, delivers, isUserLoggedIn, addressSheetRef]);
-
-  // A rejected save, here or from the address form: the sheet goes and the dialog says why.
-  const [seenAddError, setSeenAddError] = useState(addError);
-  if (seenAddError !== addError) {
-    setSeenAddError(addError);
-    if (addError != null) {
-      setIsOutOfRange(false);
-      setIsDialogVisible(true);
-    }
-  }
-  useEffect(() => {
-    if (addError != null) addressSheetRef.current?.close();
-  }, [addError, addressSheetRef]);
 
   // A fresh save result is cleared at once, and with it the place that led to it.
   const addSucceeded = addData != null && addError == null && !addLoading;
@@ -126,13 +116,23 @@ export function useDeliveryAddress({
         const refreshed = await dispatch(
           getDeliveryAddress({ restaurantId: RestaurantDetails.RestaurantId, customerId }),
         );
+        // A save whose reply was lost may still have been made: the reloaded list tells.
+        const lost = addDeliveryAddress.rejected.match(added) && isOutcomeUnknown(added.payload);
+        const saved = getDeliveryAddress.fulfilled.match(refreshed)
+          ? findSavedAddress(refreshed.payload?.AddressLists, place, added.payload)
+          : undefined;
         // A refused or failed save, or a list that did not load, leaves the selection as it was.
-        if (!addDeliveryAddress.fulfilled.match(added) || !getDeliveryAddress.fulfilled.match(refreshed))
+        if (addDeliveryAddress.rejected.match(added) && !(lost && saved)) {
+          addressSheetRef.current?.close();
+          setIsOutOfRange(false);
+          setIsDialogVisible(true);
           return;
+        }
+        if (!getDeliveryAddress.fulfilled.match(refreshed)) return;
         // The record saved for this place, never merely the first of the list.
-        const saved = findSavedAddress(refreshed.payload?.AddressLists, place, added.payload);
         if (saved) {
           dispatch(setSelectedDeliveryAddress(saved));
+          if (lost) dispatch(resetAddressData());
           return;
         }
         Logger.warn('Saved address not found in the refreshed list', {
@@ -146,7 +146,7 @@ export function useDeliveryAddress({
       }
     }, PICK_SETTLE_MS);
     return () => clearTimeout(timer);
-  }, [pendingPlace, customerId, locationList, location, dispatch]);
+  }, [pendingPlace, customerId, locationList, location, dispatch, addressSheetRef]);
 
   const startCheck = (place: PlaceSelection) => {
     addressSheetRef.current?.close();

@@ -1,0 +1,2 @@
+export * from './customerSave';
+export * from './passwordCheck';
