@@ -36,13 +36,23 @@ async function registerInApp(page: Page, consoleWatch: ConsoleWatch) {
     .filter({ hasText: 'Welcome Bonus!' })
     .getByRole('button', { name: 'Continue' })
     .click();
+  // A saved address within range, so Home's address sheet has one to take.
+  const { customerId } = JSON.parse((await page.evaluate(() => localStorage.getItem('userDetail'))) ?? '{}');
+  await saveDeliveryAddress(page.request, customerId);
   return { phone, password };
 }
 
-/** Queen West for pickup; a customer without a saved address closes the address sheet that opens. */
-async function pickupAtQueenWest(page: Page) {
+/** Queen West, delivering to the saved fixture address, as Home asks for both. */
+async function atQueenWest(page: Page) {
   await page.getByRole('button', { name: /^Queen West, / }).click();
-  await page.getByRole('button', { name: 'Close the sheet' }).click({ position: { x: 20, y: 20 } });
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /^1 Dundas St W/ })
+    .click();
+}
+
+async function pickupAtQueenWest(page: Page) {
+  await atQueenWest(page);
   await page.getByRole('tab', { name: 'PICK UP', exact: true }).click();
 }
 
@@ -104,11 +114,21 @@ async function orderForPickup(page: Page, request: APIRequestContext, consoleWat
   ).toBeVisible();
   const confirmed = await page.getByText(/^Order Pickup Time : /).innerText();
   expect(await auditedDifferences(request, order.orderId)).toEqual([]);
+
+  // The confirmation moves on to the tabs by itself; the order is first in the history.
+  await expect(page.getByText('Order Confirmed!', { exact: true })).toBeHidden({ timeout: 10_000 });
+  // Home asks for the location again over the tabs.
+  await atQueenWest(page);
+  await page.getByRole('tab', { name: 'History' }).click();
+  await page.getByRole('button', { name: new RegExp(`# ${order.orderNo}\\b`) }).click();
+  await expect(page.getByRole('heading', { name: `Order #${order.orderNo}` })).toBeVisible();
+  await expect(page.getByTestId('timeline-placed')).toContainText('Order Placed');
   return [estimate, confirmed].map((text) => clockTime.exec(text)?.[0]);
 }
 
 test.describe('order for pickup', () => {
-  test.describe.configure({ mode: 'serial' });
+  // From registration to the order's timeline, with the confirmation's own pause on the way.
+  test.describe.configure({ mode: 'serial', timeout: 60_000 });
   let torontoTimes: (string | undefined)[] = [];
   let torontoAt = 0;
 
@@ -175,15 +195,8 @@ test.describe('in Toronto', () => {
     const customer = await registerCustomer(request);
     consoleWatch.secret(customer.password);
     await saveDeliveryAddress(request, customer.customerId);
-    const atQueenWest = async () => {
-      await page.getByRole('button', { name: /^Queen West, / }).click();
-      await page
-        .getByRole('dialog')
-        .getByRole('button', { name: /^1 Dundas St W/ })
-        .click();
-    };
     await openSignedIn(page, request, customer);
-    await atQueenWest();
+    await atQueenWest(page);
     await addCalamari(page, 1);
     await cartBar(page).click();
     await expect(payButton(page)).toBeEnabled();
@@ -193,10 +206,69 @@ test.describe('in Toronto', () => {
     await context.setOffline(false);
     // The tree is mounted afresh at its first routes, Home asking for the location and address again; the cart was
     // kept, and it opens the checkout again.
-    await atQueenWest();
+    await atQueenWest(page);
     await expect(cartBar(page)).toContainText('1 Items');
     await cartBar(page).click();
     await expect(checkout(page).getByText('Crispy Calamari', { exact: true })).toBeVisible();
     await expect(payButton(page)).toBeEnabled();
+  });
+
+  test('a customer edits the profile, changes the password, signs out and in again, and deletes the account', async ({
+    page,
+    request,
+    consoleWatch,
+  }) => {
+    const customer = await registerCustomer(request);
+    const fresh = `New!${Date.now()}`;
+    consoleWatch.secret(customer.password);
+    consoleWatch.secret(fresh);
+    const field = (placeholder: string) =>
+      page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+    const signIn = async (password: string) => {
+      await field('Phone number').fill(customer.username);
+      await field('Enter Password').fill(password);
+      await page.getByRole('button', { name: 'Log In' }).click();
+      await page.getByRole('button', { name: /^Harbourfront, / }).click();
+    };
+    const openProfileRow = async (row: string) => {
+      await page.getByRole('tab', { name: 'Profile' }).click();
+      await page.getByRole('button', { name: row, exact: true }).filter({ visible: true }).click();
+    };
+    await page.goto('/');
+    await signIn(customer.password);
+
+    await openProfileRow('Profile');
+    await field('Enter Your Last Name').fill('Byron-King');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await expect(page.getByText('✨Profile Updated!')).toBeVisible();
+    await expect(page.getByText('✨Profile Updated!')).toBeHidden({ timeout: 4000 });
+    await openProfileRow('Change password');
+    await field('Enter current password').fill(customer.password);
+    await field('Enter New Password').fill(fresh);
+    await field('Enter Password').fill(fresh);
+    await page.getByRole('button', { name: 'Save Password' }).click();
+    await expect(page.getByText('✨Password Changed!')).toBeVisible();
+    await expect(page.getByText('✨Password Changed!')).toBeHidden({ timeout: 4000 });
+
+    await page.getByRole('tab', { name: 'Profile' }).click();
+    await expect(
+      page
+        .getByText(/Byron-King/)
+        .filter({ visible: true })
+        .first(),
+    ).toBeVisible();
+    await page.getByRole('button', { name: 'Logout', exact: true }).click();
+    await page.getByRole('button', { name: 'Yes, Log Me Out' }).click();
+    await signIn(fresh);
+
+    await openProfileRow('Profile');
+    await page.getByRole('link', { name: 'Delete Account' }).click();
+    await page.getByRole('radio', { name: /Privacy Concerns/ }).click();
+    await page.getByRole('button', { name: 'Continue' }).click();
+    const confirmation = page.getByRole('dialog', { name: 'Are you sure ?' });
+    await confirmation.getByPlaceholder('Enter Password').fill(fresh);
+    await confirmation.getByRole('button', { name: 'Delete' }).click();
+    await expect(page.getByText('Your Account has been Deleted!')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Log In' })).toBeVisible({ timeout: 5000 });
   });
 });
