@@ -60,6 +60,33 @@ const SHOTS: [name: string, reach: (page: Page) => Promise<void>][] = [
         .waitFor();
     },
   ],
+  [
+    'confirmation',
+    async (page) => {
+      await page
+        .getByTestId('checkout')
+        .getByRole('button', { name: /^Pay \$/ })
+        .click();
+      await page
+        .frameLocator('iframe[title="Payment page"]')
+        .getByRole('button', { name: 'Pay', exact: true })
+        .click();
+      await page.getByText('Order Confirmed!', { exact: true }).waitFor();
+    },
+  ],
+  [
+    'history',
+    async (page) => {
+      // The confirmation moves on to the tabs by itself, where Home asks for the location again.
+      await page.getByRole('button', { name: /^Queen West, / }).click({ timeout: 15_000 });
+      await page.getByRole('dialog').getByText('Home', { exact: true }).click();
+      await page.getByRole('tab', { name: 'History' }).click();
+      await page
+        .getByTestId(/^order-card-/)
+        .first()
+        .waitFor();
+    },
+  ],
 ];
 
 async function main(): Promise<void> {
