@@ -139,8 +139,8 @@ test.describe('order for pickup', () => {
       request,
       consoleWatch,
     }) => {
-      torontoTimes = await orderForPickup(page, request, consoleWatch);
       torontoAt = Date.now();
+      torontoTimes = await orderForPickup(page, request, consoleWatch);
       expect(torontoTimes).toEqual([expect.stringMatching(clockTime), expect.stringMatching(clockTime)]);
     });
   });
@@ -149,7 +149,7 @@ test.describe('order for pickup', () => {
     test.use({ timezoneId: 'Asia/Kolkata' });
     test('the same journey shows the Toronto times', async ({ page, request, consoleWatch }) => {
       const times = await orderForPickup(page, request, consoleWatch);
-      // The restaurant's clock ran on between the two runs; a phone-zone mix-up would be hours off.
+      // The restaurant's clock ran on since the first run began; a phone-zone mix-up would be hours off.
       const minutes = (text?: string) => {
         const [, h, m, half] = /(\d\d):(\d\d) ([AP])M/.exec(text ?? '') ?? [];
         return ((Number(h) % 12) + (half === 'P' ? 12 : 0)) * 60 + Number(m);
