@@ -24,12 +24,10 @@ async function signIn(page: Page, credentials: { username: string; password: str
 async function openProfileRow(page: Page, row: string) {
   await page.getByText('Select Restaurant Location', { exact: true }).waitFor();
   await page.getByText('Harbourfront', { exact: true }).click();
+  // A tab pressed while the location picker is still closing lands on the picker, not the tab.
+  await expect(page.getByText('Select Restaurant Location', { exact: true })).toBeHidden();
   await page.getByRole('tab', { name: 'Profile' }).click();
-  const entry = page.getByText(row, { exact: true }).filter({ visible: true });
-  const placeholder = page.getByTestId('placeholder-Profile');
-  await expect(entry.or(placeholder).first()).toBeVisible();
-  test.skip(await placeholder.isVisible(), 'the Profile screen with its rows is not in this build yet');
-  await entry.first().click();
+  await page.getByText(row, { exact: true }).filter({ visible: true }).first().click();
 }
 
 async function signOut(page: Page) {

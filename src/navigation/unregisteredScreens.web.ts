@@ -4,6 +4,7 @@
  */
 import { HomeSkeleton } from '@/ui/skeletons/HomeSkeleton';
 
+import { customerScreen } from './customerScreen';
 import { lazyScreen } from './lazyScreen';
 
 export const BottomTabNavigator = lazyScreen(
@@ -11,4 +12,4 @@ export const BottomTabNavigator = lazyScreen(
   () => HomeSkeleton,
 );
 export { HomeSkeleton };
-export const Payment = lazyScreen(() => import('@/screens/ordering/Payment'));
+export const Payment = customerScreen('Payment');

@@ -12,6 +12,8 @@ import type {
 
 import {
   ORDER_OUTCOME_UNKNOWN_TEXT,
+  outcomeUnknown,
+  rejectWith,
   serviceOperation,
   trackOperation,
   type RejectionValue,
@@ -24,6 +26,11 @@ export const placeOrder = serviceOperation<OrderRequest, PlacedOrder>(
     failedText: 'addOrder failed',
     outcomeUnknownText: ORDER_OUTCOME_UNKNOWN_TEXT,
     unreadableText: 'noReply',
+    // Accepted, yet no order came back to pay for: the order may stand, so it is not a plain failure.
+    fulfil: (reply) =>
+      reply.result !== null && typeof reply.result === 'object' && !Array.isArray(reply.result)
+        ? reply.result
+        : rejectWith(outcomeUnknown(ORDER_OUTCOME_UNKNOWN_TEXT)),
     log: {
       unreadable: 'Failed to parse addOrder response:',
       refused: 'addOrder:',

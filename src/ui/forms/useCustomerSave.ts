@@ -43,9 +43,19 @@ export function useCustomerSave(texts: CustomerSaveTexts) {
     }, [dispatch, navigation]),
   );
   const [failure, setFailure] = useState<string | null>(null);
+  // The password screen's submission ends once its save is out, so its form guard is down again while
+  // the save runs: a second press or Enter must not send the record twice.
+  const saving = useRef(false);
 
   const save = async (request: CustomerRequest) => {
-    const outcome = await dispatch(register(request));
+    if (saving.current) return;
+    saving.current = true;
+    let outcome;
+    try {
+      outcome = await dispatch(register(request));
+    } finally {
+      saving.current = false;
+    }
     if (register.fulfilled.match(outcome)) {
       success.open();
     } else if (register.rejected.match(outcome)) {

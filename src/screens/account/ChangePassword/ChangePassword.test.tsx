@@ -3,7 +3,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { CHANGE_PASSWORD_MESSAGES as P } from '@/engine/validation/formSchemas';
 import { holdReplies } from '@/state/__fixtures__/harness';
 
-import { CUSTOMER, renderAccountScreen, savedCustomerReply, settle } from '../__fixtures__/accountFormsHarness';
+import {
+  CUSTOMER,
+  renderAccountScreen,
+  savedCustomerReply,
+  settle,
+} from '../__fixtures__/accountFormsHarness';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -12,6 +17,11 @@ afterEach(() => {
 });
 
 const NEW_PASSWORD = 'Fresh#2027';
+const SAVED_WITH_NEW_PASSWORD = JSON.stringify({
+  status: 1,
+  message: 'ok',
+  result: { Customer: { ...CUSTOMER, password: NEW_PASSWORD } },
+});
 
 function fillIn(current: string, next = NEW_PASSWORD, confirm = next) {
   fireEvent.changeText(screen.getByPlaceholderText('Enter current password'), current);
@@ -71,13 +81,7 @@ test('"Saving..." while handled; the new password is saved with the stored recor
   expect(screen.getByText('Save Password')).toBeTruthy();
   expect(store.getState().account.registerLoading).toBe(true);
 
-  replies[0](
-    JSON.stringify({
-      status: 1,
-      message: 'ok',
-      result: { Customer: { ...CUSTOMER, password: NEW_PASSWORD } },
-    }),
-  );
+  replies[0](SAVED_WITH_NEW_PASSWORD);
   expect(await screen.findByText('✨Password Changed!')).toBeTruthy();
   await settle(2100);
   expect(navigation.getCurrentRoute()?.name).toBe('Start');
@@ -132,4 +136,19 @@ test('after a change, the delete-account check compares against the new password
   fireEvent.press(screen.getByText('Delete'));
   await settle();
   expect(sent.map(({ url }) => url.split('/').pop())).toEqual(['AddUpdateCustomer', 'DeleteCustomerAccount']);
+});
+
+test('a second "Save Password" while the first save is out sends nothing more', async () => {
+  await renderAccountScreen({ screen: 'ChangePassword' });
+  const replies = holdReplies();
+  fillIn('Kestrova#2026');
+  submit();
+  await settle(10);
+  submit();
+  fireEvent(screen.getByPlaceholderText('Enter Password'), 'submitEditing');
+  await settle(10);
+  expect(replies).toHaveLength(1);
+  replies[0](SAVED_WITH_NEW_PASSWORD);
+  expect(await screen.findByText('✨Password Changed!')).toBeTruthy();
+  expect(replies).toHaveLength(1);
 });

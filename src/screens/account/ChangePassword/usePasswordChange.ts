@@ -1,7 +1,8 @@
 import { Logger } from '@/core/logger';
 import { matchesStoredPassword, readSaveDevice } from '@/engine/account';
 import type { ChangePasswordFormValues } from '@/engine/validation/formSchemas';
-import { useAppSelector, useAppStore } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { latestStoredCustomer } from '@/ui/forms/latestStoredCustomer';
 import { useCustomerSave } from '@/ui/forms/useCustomerSave';
 import { useSelfClosingDialog } from '@/ui/modals/useSelfClosingDialog';
 
@@ -19,13 +20,14 @@ export const PASSWORD_SAVE_TEXTS = {
  * save takes the result from there.
  */
 export function usePasswordChange() {
+  const dispatch = useAppDispatch();
   const store = useAppStore();
   const locationId = useAppSelector((state) => state.account.selectedLocation?.locationId);
   const { save, ...result } = useCustomerSave(PASSWORD_SAVE_TEXTS);
   const wrongPassword = useSelfClosingDialog();
 
   const changePassword = async (values: ChangePasswordFormValues) => {
-    const customer = store.getState().account.currentUser;
+    const customer = await latestStoredCustomer(dispatch, store.getState().account.currentUser);
     if (!customer || !matchesStoredPassword(values.currentPassword, customer.password)) {
       Logger.info('ChangePassword', 'Incorrect current password');
       wrongPassword.open();

@@ -5,6 +5,7 @@ import { matchesStoredPassword } from '@/engine/account';
 import { logout } from '@/state/account';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import { deleteAccount, resetDeleteAccountData } from '@/state/user';
+import { latestStoredCustomer } from '@/ui/forms/latestStoredCustomer';
 import { useLoaderWhile } from '@/ui/loader/useLoaderWhile';
 import { useSelfClosingDialog } from '@/ui/modals/useSelfClosingDialog';
 
@@ -41,15 +42,16 @@ export function useAccountDeletion() {
 
   const confirmDeletion = async () => {
     if (inFlight.current) return;
-    const customer = store.getState().account.currentUser;
-    if (!customer || !matchesStoredPassword(typedPassword.current, customer.password)) {
-      setConfirmOpen(false);
-      setWrongPasswordOpen(true);
-      return;
-    }
     inFlight.current = true;
+    const typed = typedPassword.current;
+    // Closed at once whatever follows: a second tap finds no "Delete".
     setConfirmOpen(false);
     try {
+      const customer = await latestStoredCustomer(dispatch, store.getState().account.currentUser);
+      if (!customer || !matchesStoredPassword(typed, customer.password)) {
+        setWrongPasswordOpen(true);
+        return;
+      }
       const outcome = await dispatch(
         deleteAccount({ customerId: customer.customerId, restaurantId: RestaurantDetails.RestaurantId }),
       );

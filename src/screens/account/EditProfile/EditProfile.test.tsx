@@ -2,7 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { VALIDATION_MESSAGES as M } from '@/engine/validation/messages';
 
-import { CUSTOMER, renderAccountScreen, savedCustomerReply, settle } from '../__fixtures__/accountFormsHarness';
+import {
+  CUSTOMER,
+  renderAccountScreen,
+  savedCustomerReply,
+  settle,
+} from '../__fixtures__/accountFormsHarness';
 import { NO_STORED_PASSWORD_TEXT } from './useProfileSave';
 
 beforeEach(() => jest.useFakeTimers());

@@ -2,7 +2,8 @@ import { Logger } from '@/core/logger';
 import { readSaveDevice } from '@/engine/account';
 import type { EditProfileFormValues } from '@/engine/validation/formSchemas';
 import type { UserDetail } from '@/services/types';
-import { useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { latestStoredCustomer } from '@/ui/forms/latestStoredCustomer';
 import { useCustomerSave } from '@/ui/forms/useCustomerSave';
 
 import { profileSaveRequest } from './profileSaveRequest';
@@ -19,12 +20,14 @@ export const PROFILE_SAVE_TEXTS = {
 
 /** "Save": the request from the form, with the stored password, through the shared customer save. */
 export function useProfileSave(customer: UserDetail) {
+  const dispatch = useAppDispatch();
   const locationId = useAppSelector((state) => state.account.selectedLocation?.locationId);
   const { save, showFailure, ...result } = useCustomerSave(PROFILE_SAVE_TEXTS);
 
   const saveProfile = async (values: EditProfileFormValues) => {
     if (values.phoneError) return;
-    if (!customer.password) {
+    const stored = await latestStoredCustomer(dispatch, customer);
+    if (!stored?.password) {
       showFailure(NO_STORED_PASSWORD_TEXT);
       return;
     }
@@ -36,7 +39,7 @@ export function useProfileSave(customer: UserDetail) {
     }
     // The values are the customer's own data: only which fields went out reaches the log.
     Logger.info('EditProfile', { fields: Object.keys(values) });
-    await save(profileSaveRequest(values, customer, locationId, device));
+    await save(profileSaveRequest(values, stored, locationId, device));
   };
 
   return { saveProfile, ...result };

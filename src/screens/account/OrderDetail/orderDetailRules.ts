@@ -1,15 +1,12 @@
 /** The order detail's requests, texts and bill, as pure functions of the route's order and its detail. */
-import { AppSettings } from '@/core/appSettings';
 import { RestaurantDetails } from '@/core/restaurantDetails';
 import { readAmount, roundToCents, toTwoDecimals } from '@/engine/money/amounts';
-import type { DeviceApi } from '@/platform/device/types';
 import type {
   OrderDetailReply,
   OrderDetailRequest,
   OrderedItemDetail,
   OrderSummary,
   OrderSummaryAddress,
-  VersionCheckRequest,
   VersionData,
 } from '@/services/types';
 import type { OrderDetailKey } from '@/state/order';
@@ -35,29 +32,6 @@ export const isDetailOf = (key: OrderDetailKey | null, order: Pick<OrderSummary,
   key !== null &&
   String(key.OrderId) === String(order.orderId) &&
   String(key.paymentId) === String(order.paymentId);
-
-type Device = Pick<DeviceApi, 'isIOS' | 'getBuildNumber' | 'getAppVersion' | 'getDeviceModel'>;
-
-/** The version check, filled as the checkout fills it; the device name is asked for first. */
-export function buildVersionCheckRequest(input: {
-  customerId: number | undefined;
-  locationId: number | undefined;
-  deviceName: string | null;
-  device: Device;
-}): VersionCheckRequest {
-  const { customerId, locationId, deviceName, device } = input;
-  return {
-    customerId: customerId ?? 0,
-    appCode: device.getBuildNumber() ?? '',
-    appVersion: device.getAppVersion() ?? '',
-    deviceModel: device.getDeviceModel() ?? '',
-    deviceToken: AppSettings.DEVICE_TOKEN_PLACEHOLDERS.versionCheck,
-    appType: device.isIOS() ? '1' : '2',
-    restaurantId: RestaurantDetails.RestaurantId,
-    deviceName: deviceName ?? '',
-    locationId: locationId ?? 0,
-  };
-}
 
 export const formatOrderNumber = (orderNo: unknown): string =>
   `#${orderNo === undefined || orderNo === null ? '' : String(orderNo)}`;

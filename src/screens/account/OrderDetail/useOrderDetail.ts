@@ -2,11 +2,11 @@ import { useCallback, useEffect, useState } from 'react';
 
 import * as device from '@/platform/device';
 import type { OrderSummary } from '@/services/types';
-import { checkAppVersion } from '@/state/app';
+import { buildVersionCheckRequest, checkAppVersion } from '@/state/app';
 import { useAppDispatch, useAppSelector } from '@/state/hooks';
 import { getOrderDetail } from '@/state/order';
 
-import { buildOrderDetailRequest, buildVersionCheckRequest, isDetailOf } from './orderDetailRules';
+import { buildOrderDetailRequest, isDetailOf } from './orderDetailRules';
 
 /**
  * The route's order's detail: asked for at mount and again for another customer or order; the

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { clearCart, removeFromCart } from '@/engine/cart';
 import { parseRestaurantTime } from '@/engine/time';
-import { apiServices } from '@/services';
 import { captureConsole } from '@/state/__fixtures__/harness';
-import { outcomeUnknown, rejectWith } from '@/state/operation';
+import { initialOrderState } from '@/state/order';
+import { initialRestaurantState } from '@/state/restaurant';
 import { initialUserState } from '@/state/user';
 
 import {
@@ -135,13 +135,14 @@ test.each<[string, object, string | null]>([
 });
 
 test('an order whose reply was lost is not shown as a failure: the customer is sent to check, and the list reloads', async () => {
-  const { sent } = await readyToPay();
-  jest.spyOn(apiServices.Cart, 'addOrder').mockImplementation(async () => rejectWith(outcomeUnknown()));
+  // A gateway's 503 to a write: the order may have been placed.
+  const { sent } = await readyToPay({ ...ANSWERS, AddOrders: { httpStatus: 503 } });
   await act(async () => fireEvent.press(payButton()));
   expect(
     await screen.findByText("We couldn't confirm your order. Please check your orders before trying again."),
   ).toBeTruthy();
   await waitFor(() => expect(operations(sent)).toContain('GetOrdersList'));
+  expect(operations(sent).filter((name) => name === 'AddOrders')).toHaveLength(1);
 });
 
 test("a guest's Pay opens Login", async () => {
@@ -254,3 +255,72 @@ test('the warnings show in order above a disabled Pay: the range refusal, then a
   ]);
   expect(payButton()).toBeDisabled();
 });
+
+test('an order placed before this checkout opened does not open its payment page again', async () => {
+  const earlier = { paymenturl: 'http://127.0.0.1/pay/6', orderNo: 'K-6', orderId: 6 };
+  const { sent } = await readyToPay(ANSWERS, PICKUP, {
+    order: { ...initialOrderState, currentOrder: earlier },
+  });
+  expect(screen.queryByText(/^Payment screen/)).toBeNull();
+  expect(operations(sent)).not.toContain('AddOrders');
+});
+
+test('points typed up to the cap are cut to the new cap when a line leaves the cart', async () => {
+  const DRINK = cartLine(2, 'Lemonade', 10);
+  const sent = answerByOperation({
+    ...ANSWERS,
+    GetCustomerDetails: { result: { totalRewardPoints: 1000 } },
+  } as never);
+  const { store } = await renderCart(PICKUP, {
+    account: signedIn as never,
+    cart: cartOf([SALAD, DRINK]),
+    restaurant: { ...initialRestaurantState, restaurantInfo: { rewardValue: 10 } as never },
+  });
+  await waitFor(() => expect(payButton()).toBeEnabled());
+  fireEvent.press(screen.getAllByRole('button', { name: 'Redeem' })[0]);
+  // 80 % of 30.75 at 10 points a dollar.
+  fireEvent.changeText(screen.getByLabelText('Enter Points'), '240');
+  expect(screen.getByText('Reward Points (240 pts)')).toBeTruthy();
+  await act(async () => {
+    await store.dispatch(removeFromCart(SALAD.cartItemId));
+  });
+  await waitFor(() => expect(screen.getByText('Reward Points (80 pts)')).toBeTruthy());
+  await waitFor(() => expect(payButton()).toBeEnabled());
+  await act(async () => fireEvent.press(payButton()));
+  await screen.findByText(/^Payment screen/);
+  const order = sent.find((request) => request.operation === 'AddOrders') as unknown as {
+    body: { OrderInfo: { redeempoints: unknown; discout: number } };
+  };
+  expect(order.body.OrderInfo).toMatchObject({ redeempoints: '80', discout: 8 });
+});
+
+test('as soon as possible: a line whose hours end while the checkout stands open holds Pay once the order time passes them', async () => {
+  // Wednesday's brunch runs to 10:40; the first pickup time at 10:00 is 10:20.
+  const LATE_BRUNCH = cartLine(4, 'Late Brunch', 12, {
+    timings: [{ nameOfDay: 2, openingTime: '07:00', closingTime: '10:40' }],
+  });
+  answerByOperation(ANSWERS);
+  await renderCart(PICKUP, { account: signedIn as never, cart: cartOf([LATE_BRUNCH]) });
+  await waitFor(() => expect(payButton()).toBeEnabled());
+  await act(async () => {
+    jest.advanceTimersByTime(30 * 60_000);
+  });
+  expect(screen.getByText('available only between 07:00 AM - 10:40 AM')).toBeTruthy();
+  expect(payButton()).toBeDisabled();
+});
+
+test.each([
+  ['no result', { result: null }],
+  ['a result that is not an order', { result: 'OK' }],
+  ['an empty list', { result: [] }],
+])(
+  'an accepted order whose reply holds %s is not passed over in silence: the customer is sent to check',
+  async (_name, reply) => {
+    const { sent } = await readyToPay({ ...ANSWERS, AddOrders: reply });
+    await act(async () => fireEvent.press(payButton()));
+    expect(
+      await screen.findByText("We couldn't confirm your order. Please check your orders before trying again."),
+    ).toBeTruthy();
+    await waitFor(() => expect(operations(sent)).toContain('GetOrdersList'));
+  },
+);

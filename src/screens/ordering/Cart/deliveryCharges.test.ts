@@ -70,6 +70,7 @@ test.each([
   ['coordinates sent as texts', { latitude: '43.66', longitude: '-79.4' }, COORDS],
   ["an address without a position: none, never another address's", { address1: '123 Front St W' }, null],
   ['only one axis', { latitude: 43.66 }, null],
+  ['empty texts, which are no position at all (not 0, 0)', { latitude: '', longitude: ' ' }, null],
   ['no address', null, null],
 ])('coordinates of %s', (_name, address, expected) => {
   expect(getCustomerCoordinates(address as never)).toEqual(expected);

@@ -1,5 +1,6 @@
 /** The two delivery-charge requests: the by-distance check and the quote with taxes. */
 import { RestaurantDetails } from '@/core/restaurantDetails';
+import { readNumber } from '@/engine/addons';
 import type { CartItem } from '@/engine/cart';
 import { addMinutes, RESTAURANT_TIMEZONE } from '@/engine/time';
 import { formatByPattern, type DateTimeValue } from '@/engine/time/dateTime';
@@ -19,8 +20,9 @@ const isCoordinate = (value: unknown): value is number => typeof value === 'numb
  * another saved address would quote, range-check and deliver for an address never chosen.
  */
 export function getCustomerCoordinates(address: DeliveryAddress | null | undefined): Coordinates | null {
-  const latitude = typeof address?.latitude === 'string' ? Number(address.latitude) : address?.latitude;
-  const longitude = typeof address?.longitude === 'string' ? Number(address.longitude) : address?.longitude;
+  // Read strictly: an empty text is no position, where `Number` would make it 0.
+  const latitude = readNumber(address?.latitude);
+  const longitude = readNumber(address?.longitude);
   if (!isCoordinate(latitude) || !isCoordinate(longitude)) return null;
   return { custlat: latitude, custlong: longitude };
 }

@@ -6,6 +6,7 @@ import type { CartRouteParams } from '@/navigation/paramLists';
 import { icons } from '@/ui/assets';
 import { BillSummary } from '@/ui/bill';
 import { AppButton } from '@/ui/components/AppButton';
+import { AppScreen } from '@/ui/components/AppScreen';
 import { AppHeader } from '@/ui/headers/AppHeader';
 import { CommonModal } from '@/ui/modals/CommonModal';
 import { COLORS, commonStyles, Responsive } from '@/ui/theme';
@@ -29,65 +30,71 @@ export default function Cart() {
   const total = formatPrice(money.bill.total);
 
   return (
-    <View style={styles.screen} testID="checkout">
-      <AppHeader title="Checkout" />
-      <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          {orderTime.countdown.visible ? <ClosingWarning text={orderTime.countdown.text} /> : null}
-          <CartLines items={checkout.items} unavailable={checkout.unavailable} />
-          <CartActions onAddMore={checkout.addMore} onClear={() => checkout.showClearCart(true)} />
-          <ServiceDetails
-            isdelivery={params.isdelivery}
-            location={location}
-            address={checkout.address}
-            estimate={<EstimateLine isdelivery={params.isdelivery} estimate={checkout.estimate} />}
-          />
-          <Instructions
-            isdelivery={params.isdelivery}
-            note={checkout.note}
-            deliveryNote={checkout.deliveryNote}
-            onNote={checkout.setNote}
-            onDeliveryNote={checkout.setDeliveryNote}
-          />
-          <View style={styles.gap} />
-          <BillSummary {...billSummaryProps(money.bill, money.versionData)} />
-          {money.tipsEnabled ? <TipRow money={money} tipYourDriver={location?.tipYourDriver} /> : null}
-          <View style={styles.total}>
-            <Text style={[commonStyles.h3_700, styles.dark]}>Total</Text>
-            <Text style={[commonStyles.h3_700, styles.highlight]} testID="checkout-total">
-              {total}
-            </Text>
+    <AppScreen style={styles.screen}>
+      <View style={styles.fill} testID="checkout">
+        <AppHeader title="Checkout" />
+        <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.content}
+            keyboardShouldPersistTaps="handled"
+          >
+            {orderTime.countdown.visible ? <ClosingWarning text={orderTime.countdown.text} /> : null}
+            <CartLines items={checkout.items} unavailable={checkout.unavailable} />
+            <CartActions onAddMore={checkout.addMore} onClear={() => checkout.showClearCart(true)} />
+            <ServiceDetails
+              isdelivery={params.isdelivery}
+              location={location}
+              address={checkout.address}
+              estimate={<EstimateLine isdelivery={params.isdelivery} estimate={checkout.estimate} />}
+            />
+            <Instructions
+              isdelivery={params.isdelivery}
+              note={checkout.note}
+              deliveryNote={checkout.deliveryNote}
+              onNote={checkout.setNote}
+              onDeliveryNote={checkout.setDeliveryNote}
+            />
+            <View style={styles.gap} />
+            <BillSummary {...billSummaryProps(money.bill, money.versionData)} />
+            {money.tipsEnabled ? <TipRow money={money} tipYourDriver={location?.tipYourDriver} /> : null}
+            <View style={styles.total}>
+              <Text style={[commonStyles.h3_700, styles.dark]}>Total</Text>
+              <Text style={[commonStyles.h3_700, styles.highlight]} testID="checkout-total">
+                {total}
+              </Text>
+            </View>
+            <PointsBox money={money} />
+          </ScrollView>
+          <View style={styles.footer}>
+            <Warnings warnings={checkout.warnings} />
+            <AppButton
+              title={`Pay ${total}`}
+              size="large"
+              width="100%"
+              disabled={checkout.payDisabled}
+              onPress={checkout.pay}
+            />
           </View>
-          <PointsBox money={money} />
-        </ScrollView>
-        <View style={styles.footer}>
-          <Warnings warnings={checkout.warnings} />
-          <AppButton
-            title={`Pay ${total}`}
-            size="large"
-            width="100%"
-            disabled={checkout.payDisabled}
-            onPress={checkout.pay}
-          />
-        </View>
-      </KeyboardAvoidingView>
-      <CommonModal
-        showmodal={checkout.clearCartVisible}
-        imageSource={icons.infoAlert}
-        title="Clear Cart?"
-        subTitle="Are you sure you want to remove all items from your cart?"
-        twoButtonModal
-        leftButtonText="Cancel"
-        LeftonPress={() => checkout.showClearCart(false)}
-        rightButtonText="Confirm"
-        onPress={checkout.confirmClearCart}
-      />
-    </View>
+        </KeyboardAvoidingView>
+        <CommonModal
+          showmodal={checkout.clearCartVisible}
+          imageSource={icons.infoAlert}
+          title="Clear Cart?"
+          subTitle="Are you sure you want to remove all items from your cart?"
+          twoButtonModal
+          leftButtonText="Cancel"
+          LeftonPress={() => checkout.showClearCart(false)}
+          rightButtonText="Confirm"
+          onPress={checkout.confirmClearCart}
+        />
+      </View>
+    </AppScreen>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: COLORS.background.primary },
+  screen: { backgroundColor: COLORS.background.primary },
   fill: { flex: 1 },
   content: { paddingHorizontal: Responsive.width(16), paddingVertical: Responsive.height(12) },
   gap: { height: Responsive.height(16) },

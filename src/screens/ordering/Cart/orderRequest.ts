@@ -1,7 +1,7 @@
 /** The order the restaurant receives: its lines, its time and the bill the customer saw. */
 import { AppSettings } from '@/core/appSettings';
 import { RestaurantDetails } from '@/core/restaurantDetails';
-import type { CartItem } from '@/engine/cart';
+import { isLineOrderable, type CartItem } from '@/engine/cart';
 import { getPaymentModeValue, ORDER_TYPES } from '@/engine/constants';
 import { toTwoDecimals, readAmount } from '@/engine/money/amounts';
 import { addMinutes, parseUTCToRestaurantTime, RESTAURANT_TIMEZONE } from '@/engine/time';
@@ -24,13 +24,6 @@ import type { Bill } from './bill';
 
 const CLOCK = 'hh:mm A';
 const DAY = 'DD-MMM-YYYY';
-
-/** A line the restaurant can receive: its size has a price above 0. */
-export function hasOrderablePrice(line: CartItem): boolean {
-  const raw: unknown = line.selectedSize?.price;
-  const price = typeof raw === 'string' && raw.trim() ? Number(raw) : raw;
-  return typeof price === 'number' && Number.isFinite(price) && price > 0;
-}
 
 function orderedItem(line: CartItem): OrderedItem {
   const size = line.selectedSize!;
@@ -101,7 +94,7 @@ export function buildOrderRequest(input: OrderInput): OrderRequest | null {
     input;
   const serviceTime = parseUTCToRestaurantTime(input.asapCurrentTime?.datetime);
   if (!serviceTime) return null;
-  const sent = lines.filter(hasOrderablePrice);
+  const sent = lines.filter(isLineOrderable);
   const isAsap = selectOption === null;
   const isFuture = selectOption === 'Future Date';
   const restaurantId = RestaurantDetails.RestaurantId;

@@ -1,12 +1,11 @@
 import type { CartItem } from '@/engine/cart';
-import { outcomeUnknown } from '@/state/operation';
+import { ORDER_OUTCOME_UNKNOWN_TEXT, outcomeUnknown } from '@/state/operation';
 
 import {
   checkoutWarnings,
   isPayDisabled,
   NO_ADDRESS_TEXT,
   NO_POSITION_TEXT,
-  ORDER_UNKNOWN_TEXT,
   RANGE_UNCHECKED_TEXT,
   type CheckoutState,
 } from './payRules';
@@ -70,6 +69,10 @@ test.each<[string, Partial<CheckoutState>]>([
   ['mend: a line the order would leave out (size price 0)', { lines: [line(20), line(0, 'Still Water')] }],
   ['mend: a line whose size price is a text that is not a number', { lines: [line('1,299.00')] }],
   [
+    'mend: a stored line whose add-on has a negative price, which the bill counts as 0',
+    { lines: [{ ...line(20), addons: [{ typeid: 4, type: 'Feta', price: -4.25, quantity: 1 }] } as CartItem] },
+  ],
+  [
     "mend: pickup before the restaurant's current time arrived",
     { isdelivery: false, hasRestaurantTime: false },
   ],
@@ -125,7 +128,11 @@ test.each<[string, Partial<WarningInput>, string[]]>([
   ['no address', { hasAddress: false }, [NO_ADDRESS_TEXT]],
   ['an address without a position', { hasPosition: false }, [NO_POSITION_TEXT]],
   ['a range check without a message', { rangeError: 'An unknown error occurred' }, [RANGE_UNCHECKED_TEXT]],
-  ['an order whose outcome is not known', { placeOrderError: outcomeUnknown() }, [ORDER_UNKNOWN_TEXT]],
+  [
+    'an order whose outcome is not known',
+    { placeOrderError: outcomeUnknown() },
+    [ORDER_OUTCOME_UNKNOWN_TEXT],
+  ],
   ['a failed order whose value is a record', { placeOrderError: { Message: 'Server error' } }, []],
   ['pickup ignores the delivery warnings', { isdelivery: false, hasAddress: false, rangeError: 'x' }, []],
 ])('warnings with %s', (_name, change, expected) => {

@@ -1,16 +1,17 @@
 /** When Pay can be pressed, and what the customer is told when it cannot. */
-import type { CartItem } from '@/engine/cart';
+import { isLineOrderable, type CartItem } from '@/engine/cart';
 import type { ScheduleChoice } from '@/navigation/paramLists';
-import { isOutcomeUnknown, rejectionText, type RejectionValue } from '@/state/operation';
-
-import { hasOrderablePrice } from './orderRequest';
+import {
+  isOutcomeUnknown,
+  ORDER_OUTCOME_UNKNOWN_TEXT,
+  rejectionText,
+  type RejectionValue,
+} from '@/state/operation';
 
 export const NO_ADDRESS_TEXT = 'Please select delivery address to proceed.';
 export const NO_POSITION_TEXT =
   "We can't find this address on the map. Please choose it again from the address search.";
 export const RANGE_UNCHECKED_TEXT = "We couldn't check delivery to this address. Please try again.";
-export const ORDER_UNKNOWN_TEXT =
-  "We couldn't confirm your order. Please check your orders before trying again.";
 export const TIME_INVALID_TEXT = 'Please select a valid time for your order.';
 export const CLOSED_TEXT = "We're currently closed. Please try ordering later.";
 
@@ -60,7 +61,7 @@ export function isPayDisabled(s: CheckoutState): boolean {
     s.unavailableCount > 0 ||
     s.lines.length === 0 ||
     // A line the order would leave out must not be paid for.
-    s.lines.some((line) => !hasOrderablePrice(line)) ||
+    s.lines.some((line) => !isLineOrderable(line)) ||
     (s.isdelivery && !s.hasAddress) ||
     // The order is built on the restaurant's current time.
     !s.hasRestaurantTime ||
@@ -88,12 +89,12 @@ export function checkoutWarnings(input: {
   if (isdelivery && rangeError) warnings.push(rangeRefusal(rangeError) ?? RANGE_UNCHECKED_TEXT);
   if (isdelivery && !hasAddress) warnings.push(NO_ADDRESS_TEXT);
   if (isdelivery && hasAddress && !hasPosition) warnings.push(NO_POSITION_TEXT);
-  for (const line of lines.filter((entry) => !hasOrderablePrice(entry))) {
+  for (const line of lines.filter((entry) => !isLineOrderable(entry))) {
     warnings.push(
       `${line.filterItem?.menuItemName ?? 'An item'} can't be ordered at the moment. Please remove it to continue.`,
     );
   }
-  if (isOutcomeUnknown(placeOrderError)) warnings.push(ORDER_UNKNOWN_TEXT);
+  if (isOutcomeUnknown(placeOrderError)) warnings.push(ORDER_OUTCOME_UNKNOWN_TEXT);
   else if (rejectionText(placeOrderError)) warnings.push(rejectionText(placeOrderError)!);
   if (orderTimeError) warnings.push(orderTimeError);
   return warnings;

@@ -12,7 +12,7 @@ import {
   okReply,
   scriptService,
 } from '@/state/__fixtures__/harness';
-import { initialAccountState } from '@/state/account';
+import { initialAccountState, logout } from '@/state/account';
 import type { AppStore } from '@/state/store';
 import { initialUserState } from '@/state/user';
 
@@ -29,7 +29,11 @@ const permission = requestPrecisePosition as jest.Mock;
 const fix = getCurrentPosition as jest.Mock;
 const MAPS_KEY = AppSettings.EXTERNAL_SERVICES.googleMapsApiKey;
 
-const part = (long_name: string, short_name: string, ...types: string[]) => ({ long_name, short_name, types });
+const part = (long_name: string, short_name: string, ...types: string[]) => ({
+  long_name,
+  short_name,
+  types,
+});
 const DUNDAS = {
   formatted_address: '960 Dundas St W, Toronto, ON M6J 1W6, Canada',
   address_components: [
@@ -202,6 +206,29 @@ describe('the position button', () => {
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.queryByText('Adding address...')).toBeNull();
   });
+});
+
+test('a lost add reply reloads the list, and the place it now holds is selected', async () => {
+  const sent = scriptService('no-reply', okReply({ AddressLists: [SAVED_HOME, SAVED_DUNDAS] }));
+  const store = await renderModal();
+  await pressGps();
+  expect(sent.map((r) => r.url.split('/').pop())).toEqual(['AddDeliveryAddress', 'GetDeliveryAddress']);
+  expect(store.getState().user.selectedDeliveryAddress).toEqual(SAVED_DUNDAS);
+  expect(screen.queryByText('Failed to add address.')).toBeNull();
+  expect(onClose).toHaveBeenCalledTimes(1);
+});
+
+test('a sign-out while the place is being saved selects nothing for the next customer', async () => {
+  const replies = holdReplies();
+  const store = await renderModal();
+  await pressGps();
+  await act(async () => {
+    await store.dispatch(logout());
+  });
+  await act(async () => replies[0]({ status: 1, message: '', result: { deliveryaddressId: 9 } }));
+  expect(replies).toHaveLength(1);
+  expect(store.getState().user.selectedDeliveryAddress).toBeNull();
+  expect(onClose).not.toHaveBeenCalled();
 });
 
 test('a saved address inside the radius is selected as it is', async () => {

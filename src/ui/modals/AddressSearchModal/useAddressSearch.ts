@@ -3,7 +3,8 @@ import { useRef, useState } from 'react';
 import { Logger } from '@/core/logger';
 import { redact } from '@/core/redact';
 import type { DeliveryAddress } from '@/services/types';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
+import { isOutcomeUnknown } from '@/state/operation';
 import { addDeliveryAddress, getDeliveryAddress, setSelectedDeliveryAddress } from '@/state/user';
 import type { PlaceSelection } from '@/ui/inputs/AppGoogleSearchInput/placeSelection';
 
@@ -19,6 +20,7 @@ const FAILED_TO_ADD = 'Failed to add address.';
 /** The dialog's state and its two ways to choose: a searched place (saved first) or a saved address. */
 export function useAddressSearch(onClose: () => void) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const location = useAppSelector((state) => state.account.selectedLocation);
   const customerId = useAppSelector((state) => state.account.currentUser?.customerId) || 0;
   const savedAddresses = useAppSelector((state) => state.user.deliveryAddressData?.AddressLists) ?? [];
@@ -46,15 +48,20 @@ export function useAddressSearch(onClose: () => void) {
       if (!location) throw new Error('No restaurant location is selected');
       const request = buildDeliveryAddressRequest(place, location, customerId);
       Logger.info('Adding new delivery address:', redact(request));
+      // A reply that comes after the customer signed out is not for the phone's customer any more.
+      const stillTheirs = () => (store.getState().account.currentUser?.customerId || 0) === customerId;
       const added = await dispatch(addDeliveryAddress(request));
-      // A refused address is not there to select: the dialog stays open and says so.
-      if (addDeliveryAddress.rejected.match(added)) {
+      if (!stillTheirs()) return;
+      // A refused address is not there to select: the dialog stays open and says so. One whose reply
+      // was lost may have been saved: the reloaded list tells.
+      if (addDeliveryAddress.rejected.match(added) && !isOutcomeUnknown(added.payload)) {
         setMessage(FAILED_TO_ADD);
         return;
       }
       const refreshed = await dispatch(
         getDeliveryAddress({ restaurantId: location.RestaurantId as number, customerId }),
       );
+      if (!stillTheirs()) return;
       const list = getDeliveryAddress.fulfilled.match(refreshed)
         ? refreshed.payload?.AddressLists
         : undefined;

@@ -13,15 +13,18 @@ export function useCartLines(orderTime: OrderTime) {
   const focused = useIsFocused();
   const items = useAppSelector((s) => s.cart.items);
   const itemsLoading = useAppSelector((s) => s.cart.itemsLoading);
-  const [checked, setChecked] = useState<{ lines: unknown; unavailable: UnavailableLine[] }>({
-    lines: null,
-    unavailable: [],
-  });
+  const [checked, setChecked] = useState<{
+    lines: unknown;
+    time: string | null;
+    unavailable: UnavailableLine[];
+  }>({ lines: null, time: null, unavailable: [] });
 
-  // Checked when the lines change, not as time passes; without an order time, at the restaurant's now.
-  if (checked.lines !== items && items.length > 0) {
+  // Checked when the lines or the held order time change; without an order time, at the restaurant's
+  // now. The ASAP time moves with the clock, and a line whose hours it has passed must not be paid for.
+  const time = orderTime.selectedDate;
+  if ((checked.lines !== items || checked.time !== time) && items.length > 0) {
     const at = orderTime.finalOrderTime() ?? getCurrentRestaurantTime();
-    setChecked({ lines: items, unavailable: validateCartItemsForTime(items, at) });
+    setChecked({ lines: items, time, unavailable: validateCartItemsForTime(items, at) });
   }
 
   // The mount's reload from storage settles first, so a cart still on its way is not taken for empty.

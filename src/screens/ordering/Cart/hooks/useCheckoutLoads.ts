@@ -4,7 +4,7 @@ import { loadCart, type CartItem } from '@/engine/cart';
 import { getCurrentRestaurantTime } from '@/engine/time';
 import * as device from '@/platform/device';
 import { getAllLocationInfoNew } from '@/state/account';
-import { checkAppVersion } from '@/state/app';
+import { buildVersionCheckRequest, checkAppVersion } from '@/state/app';
 import {
   calculateDeliveryChargesByLatLong,
   calculateDeliveryChargesV1,
@@ -22,7 +22,6 @@ import {
   buildAsapTimeRequest,
   buildCustomerDetailsRequest,
   buildLocationInfoRequest,
-  buildVersionCheckRequest,
   customerIdOf,
 } from '../checkoutRequests';
 import {

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 
+import { calculateCartSubtotal } from '@/engine/cart';
 import { useAppSelector } from '@/state/hooks';
 
 import { computeBill, usableRewardValue } from '../bill';
@@ -24,6 +25,15 @@ export function useCheckoutMoney(isdelivery: boolean) {
   if (tipFor !== location) {
     setTipFor(location);
     if (tipsEnabled) setTipPercentage(minimumTip(location));
+  }
+
+  // Points typed against a larger cart are cut to the cap of the lines now in it: the order would
+  // otherwise take points worth more than the lines they pay for.
+  const subtotal = calculateCartSubtotal(lines);
+  const [redeemFor, setRedeemFor] = useState(subtotal);
+  if (redeemFor !== subtotal) {
+    setRedeemFor(subtotal);
+    if (redeem) setRedeem(redeemInput(redeem, { rewardValue, base: subtotal, balance }));
   }
 
   const bill = computeBill({

@@ -48,9 +48,11 @@ export function useOrderPlacement(input: {
     setOrderTimeError('');
   }
 
-  // Each new placed order opens its payment page once.
+  // Each new placed order opens its payment page once. The order held when the checkout opens is an
+  // earlier one (perhaps already paid): the reset at mount lands only after this first run.
+  const earlierOrder = useRef(currentOrder);
   useEffect(() => {
-    if (!currentOrder) return;
+    if (!currentOrder || currentOrder === earlierOrder.current) return;
     navigation.navigate('Payment', {
       url: currentOrder.paymenturl ?? '',
       orderNo: currentOrder.orderNo,

@@ -10,7 +10,7 @@ import {
   okReply,
   scriptService,
 } from '@/state/__fixtures__/harness';
-import { getAllLocationInfoNew, initialAccountState } from '@/state/account';
+import { getAllLocationInfoNew, initialAccountState, logout } from '@/state/account';
 import type { AppStore } from '@/state/store';
 import { initialUserState } from '@/state/user';
 import { AppGoogleSearchInput, type PlaceSelection } from '@/ui/inputs/AppGoogleSearchInput';
@@ -141,6 +141,12 @@ const operations = () => sent.map(({ url }) => url.split('/').pop());
 const pick = (picked: PlaceSelection) =>
   act(() => screen.UNSAFE_getByType(AppGoogleSearchInput).props.onSelect(picked));
 const selected = () => store.getState().user.selectedDeliveryAddress;
+/** Answers a held request with a success carrying `result`. */
+const answerHeld = (held: ((reply: unknown) => void)[]) => (index: number, result: unknown) =>
+  act(async () => {
+    held[index](JSON.stringify({ status: 1, message: '', result }));
+    await jest.advanceTimersByTimeAsync(0);
+  });
 
 test('choosing Delivery opens the sheet by itself, once the location selector is out of the way', async () => {
   const view = await renderAddress({ selectorVisible: true });
@@ -190,11 +196,7 @@ test('a picked place waits 200 ms, restarted by a new pick, then is tested, save
 test('a location list arriving while the save is on its way starts no second save', async () => {
   await renderAddress();
   const held = holdReplies();
-  const answer = (index: number, result: unknown) =>
-    act(async () => {
-      held[index](JSON.stringify({ status: 1, message: '', result }));
-      await jest.advanceTimersByTimeAsync(0);
-    });
+  const answer = answerHeld(held);
   await pick(DUNDAS);
   await wait(200);
   expect(held).toHaveLength(1);
@@ -311,4 +313,27 @@ test('the DELIVER TO line asks to clear a full cart first, else opens the sheet'
   fireEvent.press(screen.getByText('Deliver to'));
   await wait(400);
   expect(screen.getByText('Select Delivery Address')).toBeTruthy();
+});
+
+test.each([
+  ['the save', 0],
+  ['the list reload', 1],
+])('a sign-out while %s is on its way selects nothing for the next customer', async (_name, heldAt) => {
+  await renderAddress();
+  const held = holdReplies();
+  const answer = answerHeld(held);
+  await pick(DUNDAS);
+  await wait(300);
+  if (heldAt === 1) await answer(0, { message: 'saved' });
+  await act(async () => {
+    await store.dispatch(logout());
+  });
+  expect(selected()).toBeNull();
+  if (heldAt === 0) await answer(0, { message: 'saved' });
+  // A save answered after the sign-out asks for no list of the customer who left.
+  expect(held).toHaveLength(heldAt + 1);
+  if (heldAt === 1) await answer(1, { AddressLists: [HOME_ADDRESS, SAVED_DUNDAS] });
+  await wait(400);
+  expect(selected()).toBeNull();
+  expect(screen.queryByText('Error!')).toBeNull();
 });

@@ -4,7 +4,7 @@ import { Logger } from '@/core/logger';
 import { redact } from '@/core/redact';
 import { RestaurantDetails } from '@/core/restaurantDetails';
 import type { DeliveryAddress } from '@/services/types';
-import { useAppDispatch, useAppSelector } from '@/state/hooks';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/state/hooks';
 import {
   addDeliveryAddress,
   getDeliveryAddress,
@@ -46,6 +46,7 @@ export function useDeliveryAddress({
   askToClearCart,
 }: DeliveryAddressInputs) {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const location = useAppSelector((s) => s.account.selectedLocation);
   const locationList = useAppSelector((s) => s.account.locationInfo?.addressList);
   const isUserLoggedIn = useAppSelector((s) => s.account.isUserLoggedIn);
@@ -112,10 +113,18 @@ export function useDeliveryAddress({
           setPendingPlace(null);
           return;
         }
+        // A reply that comes after the customer signed out (or another signed in) is not for this
+        // phone's customer any more: nothing of it is selected or shown.
+        const stillTheirs = () => {
+          const { isUserLoggedIn: signedIn, currentUser } = store.getState().account;
+          return signedIn && (currentUser?.customerId || 0) === customerId;
+        };
         const added = await dispatch(addDeliveryAddress(homeAddressRequest(place, location, customerId)));
+        if (!stillTheirs()) return;
         const refreshed = await dispatch(
           getDeliveryAddress({ restaurantId: RestaurantDetails.RestaurantId, customerId }),
         );
+        if (!stillTheirs()) return;
         // A save whose reply was lost may still have been made: the reloaded list tells.
         const lost = addDeliveryAddress.rejected.match(added) && isOutcomeUnknown(added.payload);
         const saved = getDeliveryAddress.fulfilled.match(refreshed)
@@ -146,7 +155,7 @@ export function useDeliveryAddress({
       }
     }, PICK_SETTLE_MS);
     return () => clearTimeout(timer);
-  }, [pendingPlace, customerId, locationList, location, dispatch, addressSheetRef]);
+  }, [pendingPlace, customerId, locationList, location, dispatch, store, addressSheetRef]);
 
   const startCheck = (place: PlaceSelection) => {
     addressSheetRef.current?.close();
