@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { BUILD_CONFIG } from '../src/core/buildConfig';
 import { storedCart } from './cartOrder';
-import { callService, isolate, openSignedIn, registerCustomer } from './support';
+import { callService, isolate, openSignedIn, registerCustomer, saveDeliveryAddress } from './support';
 import { expect, test } from './watchedTest';
 
 test.use({ timezoneId: 'America/Toronto', viewport: { width: 390, height: 844 } });
@@ -16,7 +16,7 @@ const MENU = '**/RestaurantAPI.asmx/GetAllMenuCategoryItems';
 /** Signed in as the demo customer at Queen West, delivering to the saved "Home" address. */
 async function openQueenWest(page: Page) {
   await openSignedIn(page, page.request);
-  await page.getByText('Queen West', { exact: true }).click();
+  await page.getByRole('button', { name: /^Queen West, / }).click();
   await page.getByRole('dialog').filter({ hasText: 'Select Delivery Address' }).getByText('Home').click();
   await expect(page.getByRole('button', { name: /^Deliver to / })).toContainText('88 Harbord St');
 }
@@ -51,10 +51,14 @@ test('the network drops while the order is placed: no order reaches the stand-in
 }) => {
   const customer = await registerCustomer(request);
   consoleWatch.secret(customer.password);
+  await saveDeliveryAddress(request, customer.customerId);
   await openSignedIn(page, request, customer);
-  await page.getByText('Queen West', { exact: true }).click();
-  // A new customer has no saved address: the address sheet that opens is closed, and pickup chosen.
-  await page.getByRole('button', { name: 'Close the sheet' }).click({ position: { x: 20, y: 20 } });
+  await page.getByRole('button', { name: /^Queen West, / }).click();
+  await page
+    .getByRole('dialog')
+    .getByRole('button', { name: /^1 Dundas St W/ })
+    .click();
+  await expect(page.getByText('Select Delivery Address', { exact: true })).toBeHidden();
   await page.getByRole('tab', { name: 'PICK UP', exact: true }).click();
   // Four, over the location's $15 minimum.
   await page.getByRole('button', { name: 'Add Sparkling Lemonade' }).click();

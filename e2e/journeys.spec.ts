@@ -49,6 +49,8 @@ async function atQueenWest(page: Page) {
     .getByRole('dialog')
     .getByRole('button', { name: /^1 Dundas St W/ })
     .click();
+  // Presses meant for the screen would land on the sheet while it closes.
+  await expect(page.getByText('Select Delivery Address', { exact: true })).toBeHidden();
 }
 
 async function pickupAtQueenWest(page: Page) {
@@ -229,6 +231,8 @@ test.describe('in Toronto', () => {
       await field('Enter Password').fill(password);
       await page.getByRole('button', { name: 'Log In' }).click();
       await page.getByRole('button', { name: /^Harbourfront, / }).click();
+      // A tab pressed while the location picker is still closing lands on the picker, not the tab.
+      await expect(page.getByText('Select Restaurant Location', { exact: true })).toBeHidden();
     };
     const openProfileRow = async (row: string) => {
       await page.getByRole('tab', { name: 'Profile' }).click();
