@@ -70,7 +70,9 @@ test.each<[string, Partial<CheckoutState>]>([
   ['mend: a line whose size price is a text that is not a number', { lines: [line('1,299.00')] }],
   [
     'mend: a stored line whose add-on has a negative price, which the bill counts as 0',
-    { lines: [{ ...line(20), addons: [{ typeid: 4, type: 'Feta', price: -4.25, quantity: 1 }] } as CartItem] },
+    {
+      lines: [{ ...line(20), addons: [{ typeid: 4, type: 'Feta', price: -4.25, quantity: 1 }] } as CartItem],
+    },
   ],
   [
     "mend: pickup before the restaurant's current time arrived",
@@ -105,7 +107,22 @@ const WARNINGS: WarningInput = {
   lines: [line(20)],
   placeOrderError: null,
   orderTimeError: '',
+  preTaxTotal: 20,
+  minimumOrderAmount: 15,
 };
+
+test.each<[string, number, unknown, string[]]>([
+  [
+    '14.99 against 15 says how much is missing',
+    14.99,
+    15,
+    ['The minimum order is $15.00. Add $0.01 more to continue.'],
+  ],
+  ['the minimum itself is enough', 15, '15', []],
+  ['no minimum, no word', 3.79, undefined, []],
+])('the minimum order: %s', (_name, preTaxTotal, minimumOrderAmount, expected) => {
+  expect(checkoutWarnings({ ...WARNINGS, preTaxTotal, minimumOrderAmount })).toEqual(expected);
+});
 
 test('the warnings, in order: range, address, lines left out, the order, the time', () => {
   expect(

@@ -1,5 +1,6 @@
 /** When Pay can be pressed, and what the customer is told when it cannot. */
 import { isLineOrderable, type CartItem } from '@/engine/cart';
+import { roundToCents, toTwoDecimals } from '@/engine/money/amounts';
 import type { ScheduleChoice } from '@/navigation/paramLists';
 import {
   isOutcomeUnknown,
@@ -83,8 +84,11 @@ export function checkoutWarnings(input: {
   lines: readonly CartItem[];
   placeOrderError: RejectionValue | null;
   orderTimeError: string;
+  preTaxTotal: number;
+  minimumOrderAmount: unknown;
 }): string[] {
   const { isdelivery, hasAddress, hasPosition, rangeError, lines, placeOrderError, orderTimeError } = input;
+  const minimum = minimumOf(input.minimumOrderAmount);
   const warnings: string[] = [];
   if (isdelivery && rangeError) warnings.push(rangeRefusal(rangeError) ?? RANGE_UNCHECKED_TEXT);
   if (isdelivery && !hasAddress) warnings.push(NO_ADDRESS_TEXT);
@@ -92,6 +96,12 @@ export function checkoutWarnings(input: {
   for (const line of lines.filter((entry) => !isLineOrderable(entry))) {
     warnings.push(
       `${line.filterItem?.menuItemName ?? 'An item'} can't be ordered at the moment. Please remove it to continue.`,
+    );
+  }
+  // A Pay held back for the minimum says so, or the customer sees only a grey button.
+  if (minimum !== null && input.preTaxTotal < minimum) {
+    warnings.push(
+      `The minimum order is $${toTwoDecimals(minimum)}. Add $${toTwoDecimals(roundToCents(minimum - input.preTaxTotal))} more to continue.`,
     );
   }
   if (isOutcomeUnknown(placeOrderError)) warnings.push(ORDER_OUTCOME_UNKNOWN_TEXT);

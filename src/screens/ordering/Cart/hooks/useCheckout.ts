@@ -67,6 +67,8 @@ export function useCheckout(params: CartRouteParams) {
     lines: items,
     placeOrderError,
     orderTimeError: placement.orderTimeError,
+    preTaxTotal: money.bill.preTaxTotal,
+    minimumOrderAmount: location?.MinimumOrderAmount,
   });
 
   return {
