@@ -21,6 +21,7 @@ import type { LocationInfo } from '@/services/types';
 import { fetchUserDetailFromStorage, initialAccountState } from '@/state/account';
 import { makeStore } from '@/state/store';
 import { commonStyles } from '@/ui/theme';
+import { stackScreenOptions } from '@/navigation/transition';
 
 type FrameComponent = ComponentType<{ title: string; children: ReactNode }>;
 
@@ -44,7 +45,7 @@ function Opened({ route }: { route: { name: string } }) {
 function ScreenStack({ first, Screen }: { first: keyof UserStackParamList; Screen: ComponentType }) {
   return (
     <NavigationContainer documentTitle={{ enabled: false }}>
-      <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={first} screenOptions={stackScreenOptions}>
         <Stack.Screen name={first} component={Screen} />
         {(['Home', 'EditProfile', 'ChangePassword', 'DeleteAccount'] as const).map((name) => (
           <Stack.Screen key={name} name={name} component={Opened} />

@@ -24,6 +24,7 @@ import { getMenuCategory } from '@/state/restaurant';
 import { makeStore } from '@/state/store';
 import { AppButton, AppFoodCategory } from '@/ui/components';
 import { COLORS, commonStyles } from '@/ui/theme';
+import { stackScreenOptions } from '@/navigation/transition';
 
 const store = makeStore();
 const Stack = createStackNavigator();
@@ -89,7 +90,7 @@ export function BrowsePreview() {
     <Provider store={store}>
       <SafeAreaProvider style={styles.root}>
         <NavigationContainer documentTitle={{ enabled: false }}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
+          <Stack.Navigator screenOptions={stackScreenOptions}>
             <Stack.Screen name="Tiles" component={Tiles} />
             <Stack.Screen name="FoodCategoryListing" component={FoodCategoryListing} />
             <Stack.Screen name="FoodSearch" component={FoodSearch} />

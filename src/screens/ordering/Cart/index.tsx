@@ -6,7 +6,6 @@ import type { CartRouteParams } from '@/navigation/paramLists';
 import { icons } from '@/ui/assets';
 import { BillSummary } from '@/ui/bill';
 import { AppButton } from '@/ui/components/AppButton';
-import { AppScreen } from '@/ui/components/AppScreen';
 import { AppHeader } from '@/ui/headers/AppHeader';
 import { CommonModal } from '@/ui/modals/CommonModal';
 import { COLORS, commonStyles, Responsive } from '@/ui/theme';
@@ -30,7 +29,7 @@ export default function Cart() {
   const total = formatPrice(money.bill.total);
 
   return (
-    <AppScreen style={styles.screen}>
+    <View style={styles.screen}>
       <View style={styles.fill} testID="checkout">
         <AppHeader title="Checkout" />
         <KeyboardAvoidingView style={styles.fill} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -89,12 +88,12 @@ export default function Cart() {
           onPress={checkout.confirmClearCart}
         />
       </View>
-    </AppScreen>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: COLORS.background.primary },
+  screen: { flex: 1, backgroundColor: COLORS.background.primary },
   fill: { flex: 1 },
   content: { paddingHorizontal: Responsive.width(16), paddingVertical: Responsive.height(12) },
   gap: { height: Responsive.height(16) },

@@ -3,7 +3,6 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
 import type { MenuSection } from '@/navigation/paramLists';
 import { CartBar } from '@/ui/components/CartBar';
-import { AppScreen } from '@/ui/components/AppScreen';
 import { AppHeader } from '@/ui/headers/AppHeader';
 import { COLORS, commonStyles } from '@/ui/theme';
 
@@ -20,7 +19,7 @@ export default function FoodCategoryListing() {
   const listing = useCategoryListing(list);
   const { layout } = listing;
   return (
-    <AppScreen style={styles.screen}>
+    <View style={styles.screen}>
       <AppHeader title="Menu" searchIcon onPress={listing.openSearch} />
       {listing.busy ? (
         <View style={styles.busy}>
@@ -48,11 +47,11 @@ export default function FoodCategoryListing() {
           ) : null}
         </>
       )}
-    </AppScreen>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: COLORS.background.secondary },
+  screen: { flex: 1, backgroundColor: COLORS.background.secondary },
   busy: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -1,13 +1,12 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { ScrollView, StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { UserStackParamList } from '@/navigation/paramLists';
 import type { MenuItem } from '@/services/types';
 import { images } from '@/ui/assets';
 import { AppEmptyState } from '@/ui/components/AppEmptyState';
 import { MenuItemRows } from '@/ui/components/MenuItemRows';
-import { AppScreen } from '@/ui/components/AppScreen';
 import { AppHeader } from '@/ui/headers/AppHeader';
 import { COLORS, Responsive } from '@/ui/theme';
 
@@ -21,7 +20,7 @@ export default function FoodSearch() {
   const [text, setText] = useState('');
   const results = useMemo(() => matchingSections(params?.formattedData, text), [params?.formattedData, text]);
   return (
-    <AppScreen style={styles.screen}>
+    <View style={styles.screen}>
       <AppHeader searchBar onChangeText={setText} />
       {results.length === 0 ? (
         <AppEmptyState
@@ -37,12 +36,12 @@ export default function FoodSearch() {
           ))}
         </ScrollView>
       )}
-    </AppScreen>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: COLORS.background.secondary },
+  screen: { flex: 1, backgroundColor: COLORS.background.secondary },
   list: { paddingHorizontal: Responsive.width(16), paddingBottom: Responsive.height(24) },
   emptyPicture: { width: 155, height: 155 },
 });

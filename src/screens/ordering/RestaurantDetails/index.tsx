@@ -1,7 +1,6 @@
 import { useRef } from 'react';
-import { ScrollView, StyleSheet, Text } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppScreen } from '@/ui/components/AppScreen';
 import { AppHeader } from '@/ui/headers/AppHeader';
 import { ClearCartPrompt } from '@/ui/modals/LocationSelectorModal/ClearCartPrompt';
 import type { BottomSheetHandle } from '@/ui/sheet/AppBottomSheet';
@@ -17,7 +16,7 @@ export default function RestaurantDetails() {
   const sheet = useRef<BottomSheetHandle>(null);
   const info = useRestaurantInfo(sheet);
   return (
-    <AppScreen style={styles.screen}>
+    <View style={styles.screen}>
       <AppHeader title="Restaurant Info" linking="Change" onPress={info.openSheet} />
       <ScrollView contentContainerStyle={styles.page}>
         <LocationBlock location={info.location} onCall={info.call} />
@@ -33,12 +32,12 @@ export default function RestaurantDetails() {
         onCancel={info.cancelClear}
         onConfirm={() => void info.confirmClear()}
       />
-    </AppScreen>
+    </View>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: COLORS.background.primary },
+  screen: { flex: 1, backgroundColor: COLORS.background.primary },
   page: { padding: Responsive.width(16), paddingBottom: Responsive.height(32) },
   heading: { marginTop: Responsive.height(20), color: COLORS.text.primary },
 });
