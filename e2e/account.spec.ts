@@ -15,6 +15,8 @@ async function openProfileTab(page: Page) {
   await expect(page.getByText('Select Restaurant Location', { exact: true })).toBeVisible();
   await page.getByText('Queen West', { exact: true }).click();
   await page.getByRole('dialog').getByText('Home', { exact: true }).click();
+  // A tab pressed while the address sheet is still closing lands on the sheet, not the tab.
+  await expect(page.getByText('Select Delivery Address', { exact: true })).toBeHidden();
   await page.getByRole('tab', { name: 'Profile', exact: true }).click();
 }
 

@@ -169,6 +169,51 @@ test.describe('order for pickup', () => {
 test.describe('in Toronto', () => {
   test.use({ timezoneId: 'America/Toronto' });
 
+  test('a new customer schedules a delivery for later today, pays, and is told that time', async ({
+    page,
+    request,
+    consoleWatch,
+  }) => {
+    const torontoHour = Number(
+      new Date().toLocaleString('en-US', { hour: 'numeric', hourCycle: 'h23', timeZone: 'America/Toronto' }),
+    );
+    // The stand-in's slots for today end by midnight, after the 40 minutes a delivery needs.
+    test.skip(torontoHour >= 22, 'After 10 PM in Toronto no delivery slot is left for today.');
+    await registerInApp(page, consoleWatch);
+    await atQueenWest(page);
+    await page.getByRole('button', { name: 'Schedule' }).click();
+    const sheet = page.getByRole('dialog').filter({ hasText: 'Schedule Delivery' });
+    await sheet.getByRole('button', { name: 'Today', exact: true }).click();
+    // Not the first slot: that one can pass its margin while the test runs.
+    const slot = sheet.getByRole('radio').nth(1);
+    const slotText = (await slot.innerText()).trim();
+    const slotEnd = slotText.split(' - ')[1];
+    await slot.click();
+    await sheet.getByRole('button', { name: 'Schedule' }).click();
+    await expect(page.getByText(`Today,  ${slotEnd}`, { exact: true })).toBeVisible();
+
+    await addCalamari(page, 1);
+    await cartBar(page).click();
+    await expect(checkout(page).getByText('Estimated Delivery', { exact: true })).toBeVisible();
+    await expect(checkout(page).getByText(`Today, ${slotEnd}`, { exact: true })).toBeVisible();
+    const sent = page.waitForRequest((placing) => placing.url().endsWith('/AddOrders'));
+    const order = await pay(page);
+    const { OrderInfo } = (await sent).postDataJSON() as {
+      OrderInfo: { isOrderAsap: boolean; isFutureOrder: boolean; orderdate: string; ordertype: number };
+    };
+    // Later today is neither as soon as possible nor a later day: it travels as the slot's end today.
+    expect(OrderInfo).toMatchObject({ isOrderAsap: false, isFutureOrder: false });
+    expect(OrderInfo.orderdate).toMatch(new RegExp(`${slotEnd}$`));
+    await paymentFrame(page).getByRole('button', { name: 'Pay', exact: true }).click();
+
+    await expect(page.getByText('Order Confirmed!', { exact: true })).toBeVisible();
+    const inToronto = (options: Intl.DateTimeFormatOptions) =>
+      new Date().toLocaleString('en-US', { ...options, timeZone: 'America/Toronto' });
+    const today = `${inToronto({ day: '2-digit' })} ${inToronto({ month: 'short' })}`;
+    await expect(page.getByText(`Order Delivery Time : ${today} ${slotEnd}`, { exact: true })).toBeVisible();
+    expect(await auditedDifferences(request, order.orderId)).toEqual([]);
+  });
+
   test('cancel on the payment page keeps the cart; the second try pays', async ({ page, consoleWatch }) => {
     await registerInApp(page, consoleWatch);
     await pickupAtQueenWest(page);

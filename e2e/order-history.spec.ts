@@ -14,6 +14,8 @@ test.beforeEach(async ({ context }) => {
 async function openHistory(page: Page) {
   await expect(page.getByText('Select Restaurant Location', { exact: true })).toBeVisible();
   await page.getByText('Harbourfront', { exact: true }).click();
+  // A tab pressed while the location picker is still closing lands on the picker, not the tab.
+  await expect(page.getByText('Select Restaurant Location', { exact: true })).toBeHidden();
   await page.getByRole('tab', { name: 'History' }).click();
 }
 

@@ -30,6 +30,7 @@ test('after the demo customer signs out, a new customer on the same page sees no
   await expect(addressSheet(page)).toBeVisible();
   await addressSheet(page).getByText('Home', { exact: true }).click();
   await expect(deliverTo(page)).toContainText('88 Harbord St');
+  await expect(addressSheet(page)).toBeHidden();
 
   await page.getByRole('tab', { name: 'Profile' }).click();
   const logoutButton = page.getByRole('button', { name: 'Logout', exact: true });

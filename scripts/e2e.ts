@@ -5,7 +5,7 @@
  * shows yet.
  */
 import { spawn } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, readdirSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
@@ -35,13 +35,35 @@ async function main(): Promise<number> {
         E2E_KIT_URL: `http://127.0.0.1:${kit.port}/`,
       },
     });
-    return await new Promise<number>((resolve) => {
+    const code = await new Promise<number>((resolve) => {
       run.once('error', () => resolve(1));
-      run.once('exit', (code) => resolve(code ?? 1));
+      run.once('exit', (exitCode) => resolve(exitCode ?? 1));
     });
+    if (code !== 0) printFailedPages();
+    return code;
   } finally {
     await Promise.all([standin.close(), kit.close()]);
     rmSync(kitDir, { recursive: true, force: true });
+  }
+}
+
+const PAGE_LINES = 80;
+
+/**
+ * What each failed test's page showed when it failed, as Playwright recorded it: a log is often
+ * all there is of a failure on another machine.
+ */
+function printFailedPages() {
+  const results = join(ROOT, 'test-results');
+  if (!existsSync(results)) return;
+  for (const entry of readdirSync(results, { recursive: true, encoding: 'utf8' })) {
+    if (!entry.endsWith('error-context.md')) continue;
+    // The error itself is in the report already; the page snapshot follows it.
+    const context = readFileSync(join(results, entry), 'utf8');
+    const lines = context.slice(Math.max(0, context.indexOf('```yaml'))).split('\n');
+    const shown = lines.slice(0, PAGE_LINES).join('\n');
+    const more = lines.length > PAGE_LINES ? `\n… ${lines.length - PAGE_LINES} more lines` : '';
+    console.error(`\n--- the page when it failed: ${entry}\n${shown}${more}`);
   }
 }
 

@@ -71,12 +71,12 @@ describe('the seed for the screens', () => {
       [day(3), false, true],
     ]);
     expect(special[0].specialMessage).toBeTruthy();
-    const tomorrowSlots = queenWest.futureOrderingDayDates?.[0].PickupFutureOrderingTimeSlots ?? [];
+    const tomorrowSlots = queenWest.futureOrderingDayDates?.[1].PickupFutureOrderingTimeSlots ?? [];
     expect(tomorrowSlots.map((s) => s.StartSlotNew)).toEqual(
       expect.arrayContaining(['02:00 PM', '03:00 PM']),
     );
     expect(special[1]).toMatchObject({ openHours: `${day(1)} 02:00 PM`, closeHours: `${day(1)} 03:30 PM` });
-    expect(queenWest.futureOrderingDayDates?.[1]).toMatchObject({
+    expect(queenWest.futureOrderingDayDates?.[2]).toMatchObject({
       fullDay: day(2),
       PickupFutureOrderingTimeSlots: [],
       DeliveryFutureOrderingTimeSlots: [],
@@ -85,6 +85,38 @@ describe('the seed for the screens', () => {
       ['11:00', '14:00'],
       ['17:00', '20:30'],
     ]);
+  });
+
+  // Today's slots start past each service's margin (20 min pickup, 40 delivery) and stay within the day.
+  test.each([
+    ['Queen West pickup', '12:05', 0, 'PickupFutureOrderingTimeSlots', '12:30 PM', '08:30 PM - 09:00 PM'],
+    ['Queen West delivery', '12:05', 0, 'DeliveryFutureOrderingTimeSlots', '01:00 PM', '07:30 PM - 08:00 PM'],
+    [
+      'Harbourfront pickup, its evening window',
+      '12:05',
+      1,
+      'PickupFutureOrderingTimeSlots',
+      '01:00 PM',
+      '06:30 PM - 07:00 PM',
+    ],
+    ['Harbourfront, no delivery', '12:05', 1, 'DeliveryFutureOrderingTimeSlots', undefined, undefined],
+    ['Leslieville, closed today', '12:05', 2, 'PickupFutureOrderingTimeSlots', undefined, undefined],
+    [
+      'Queen West late at night, nothing past midnight',
+      '23:40',
+      0,
+      'PickupFutureOrderingTimeSlots',
+      undefined,
+      undefined,
+    ],
+  ] as const)('today first in the days for later: %s', (_case, clock, index, list, firstStart, lastSlot) => {
+    const at = DateTime.fromISO(`2026-12-30T${clock}`, { zone: RESTAURANT_ZONE });
+    const [today] = locations(4321, 'Kestrova', at)[index].futureOrderingDayDates ?? [];
+    expect(today.fullDay).toBe('2026-12-30');
+    const slots = today[list] ?? [];
+    expect(slots[0]?.StartSlotNew).toBe(firstStart);
+    const last = slots.at(-1);
+    expect(last && `${last.StartSlotNew} - ${last.EndSlotNew}`).toBe(lastSlot);
   });
 
   test('category timings: the brunch ended an hour ago; two categories are listed all day', () => {

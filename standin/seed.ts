@@ -8,6 +8,7 @@ import { DateTime } from 'luxon';
 import type {
   AddonOption,
   FutureOrderingDay,
+  FutureOrderingSlot,
   LocationInfo,
   MenuCategory,
   MenuItem,
@@ -516,22 +517,57 @@ function weekly(windows: Window[], now: DateTime): WeeklyHoursDay[] {
 
 const DAY_KEY = 'yyyy-MM-dd';
 
-function futureDays(now: DateTime, delivers: boolean, daysOff: string[]): FutureOrderingDay[] {
-  return [1, 2, 3, 4].map((offset) => {
+const SLOT_MINUTES = 30;
+/** Minutes between an order and the earliest time it can be ready, per service. */
+const PICKUP_MARGIN_MINUTES = 20;
+const DELIVERY_MARGIN_MINUTES = 40;
+
+/** Today's half hours still to come in the windows, from the service's margin on, ending by midnight. */
+function todaySlots(now: DateTime, windows: Window[], marginMinutes: number): FutureOrderingSlot[] {
+  const earliest = now.plus({ minutes: marginMinutes });
+  return windows.flatMap((window) => {
+    const slots: FutureOrderingSlot[] = [];
+    for (
+      let start = window.open;
+      start.plus({ minutes: SLOT_MINUTES }) <= window.close;
+      start = start.plus({ minutes: SLOT_MINUTES })
+    ) {
+      const end = start.plus({ minutes: SLOT_MINUTES });
+      if (start >= earliest && end.hasSame(now, 'day')) {
+        slots.push({ StartSlotNew: start.toFormat('hh:mm a'), EndSlotNew: end.toFormat('hh:mm a') });
+      }
+    }
+    return slots;
+  });
+}
+
+/** Today, with the slots still to come, then four later days of slots from 11:00 AM. */
+function futureDays(now: DateTime, seed: LocationSeed): FutureOrderingDay[] {
+  const daysOff = seed.daysOff(now);
+  const today: FutureOrderingDay = {
+    fullDay: now.toFormat(DAY_KEY),
+    PickupFutureOrderingTimeSlots: seed.closedToday
+      ? []
+      : todaySlots(now, seed.pickup(now), PICKUP_MARGIN_MINUTES),
+    DeliveryFutureOrderingTimeSlots:
+      seed.closedToday || !seed.delivers ? [] : todaySlots(now, seed.delivery(now), DELIVERY_MARGIN_MINUTES),
+  };
+  const later = [1, 2, 3, 4].map((offset) => {
     const day = now.plus({ days: offset }).set({ hour: 11, minute: 0, second: 0, millisecond: 0 });
     const off = daysOff.includes(day.toFormat(DAY_KEY));
     const slots = off
       ? []
       : Array.from({ length: 20 }, (_unused, i) => ({
-          StartSlotNew: day.plus({ minutes: 30 * i }).toFormat('hh:mm a'),
-          EndSlotNew: day.plus({ minutes: 30 * (i + 1) }).toFormat('hh:mm a'),
+          StartSlotNew: day.plus({ minutes: SLOT_MINUTES * i }).toFormat('hh:mm a'),
+          EndSlotNew: day.plus({ minutes: SLOT_MINUTES * (i + 1) }).toFormat('hh:mm a'),
         }));
     return {
       fullDay: day.toFormat(DAY_KEY),
       PickupFutureOrderingTimeSlots: slots,
-      DeliveryFutureOrderingTimeSlots: delivers ? slots : [],
+      DeliveryFutureOrderingTimeSlots: seed.delivers ? slots : [],
     };
   });
+  return [today, ...later];
 }
 
 /**
@@ -764,13 +800,13 @@ export function locations(
       OrdDeliveryOpeningTime: delivery.opening,
       OrdDeliveryClosingTime: delivery.closing,
       DeliveryAvailable: delivery.offered,
-      takeawayextratime: 20,
-      ordersubmittime: 40,
+      takeawayextratime: PICKUP_MARGIN_MINUTES,
+      ordersubmittime: DELIVERY_MARGIN_MINUTES,
       takeoutSpecialHoursList: seed.takeoutSpecial(now),
       deliverySpecialHoursList: seed.deliverySpecial(now),
       ...categoryHours(now),
       enablefutureordering: true,
-      futureOrderingDayDates: futureDays(now, seed.delivers, seed.daysOff(now)),
+      futureOrderingDayDates: futureDays(now, seed),
       isEnableTip: seed.delivers,
       minTipPercentage: 15,
       tipYourDriver: '10,15,20',
