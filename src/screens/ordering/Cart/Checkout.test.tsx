@@ -7,6 +7,8 @@ import { initialOrderState } from '@/state/order';
 import { initialRestaurantState } from '@/state/restaurant';
 import { initialUserState } from '@/state/user';
 
+import { RATES_UNKNOWN_TEXT } from './payRules';
+
 import {
   answerByOperation,
   cartLine,
@@ -65,6 +67,24 @@ test('"Pay $23.45": the total of the bill, tax included', async () => {
   await readyToPay();
   expect(screen.getByRole('button', { name: 'Pay $23.45' })).toBeEnabled();
   expect(screen.getByText('Tax (13%)')).toBeTruthy();
+});
+
+// Pressed before the version check answered, a pickup went out with no tax and no discount.
+test('mend: Pay waits for the tax and discount rates; a failed check says why Pay is held', async () => {
+  const held = heldReply();
+  answerByOperation({ ...ANSWERS, CheckAppVersion: () => held.promise } as never);
+  await renderCart(PICKUP as never, { account: signedIn as never, cart: cartOf([SALAD]) });
+  await waitFor(() => expect(payButton()).toBeDisabled());
+  await act(async () => held.release(ANSWERS.CheckAppVersion));
+  await waitFor(() => expect(screen.getByRole('button', { name: 'Pay $23.45' })).toBeEnabled());
+
+  answerByOperation({
+    ...ANSWERS,
+    CheckAppVersion: { result: null, status: 0, message: 'No rates' },
+  } as never);
+  await renderCart(PICKUP as never, { account: signedIn as never, cart: cartOf([SALAD]) });
+  expect(await screen.findByText(RATES_UNKNOWN_TEXT)).toBeTruthy();
+  expect(payButton()).toBeDisabled();
 });
 
 test('a placed order opens the payment page with its address, number and id', async () => {
@@ -319,7 +339,9 @@ test.each([
     const { sent } = await readyToPay({ ...ANSWERS, AddOrders: reply });
     await act(async () => fireEvent.press(payButton()));
     expect(
-      await screen.findByText("We couldn't confirm your order. Please check your orders before trying again."),
+      await screen.findByText(
+        "We couldn't confirm your order. Please check your orders before trying again.",
+      ),
     ).toBeTruthy();
     await waitFor(() => expect(operations(sent)).toContain('GetOrdersList'));
   },

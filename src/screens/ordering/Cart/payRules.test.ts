@@ -7,6 +7,7 @@ import {
   NO_ADDRESS_TEXT,
   NO_POSITION_TEXT,
   RANGE_UNCHECKED_TEXT,
+  RATES_UNKNOWN_TEXT,
   type CheckoutState,
 } from './payRules';
 
@@ -33,6 +34,8 @@ const READY: CheckoutState = {
   rangeError: null,
   quoteLoading: false,
   hasRestaurantTime: true,
+  hasVersionData: true,
+  versionLoading: false,
   preTaxTotal: 20,
   minimumOrderAmount: 15,
   orderTimeValid: true,
@@ -86,6 +89,9 @@ test.each<[string, Partial<CheckoutState>]>([
   ['mend: the by-distance check has not passed yet', { rangeChecked: false }],
   ['mend: the chosen address has no position', { hasPosition: false, rangeChecked: false }],
   ['delivery while the quote is on its way', { quoteLoading: true }],
+  // Pressed before the version check answered, a pickup went out with no tax and no discount.
+  ['mend: no version data yet (pickup)', { isdelivery: false, hasVersionData: false }],
+  ['mend: a version check on its way', { versionLoading: true }],
 ])('Pay is disabled: %s', (_name, change) => {
   expect(isPayDisabled({ ...READY, ...change })).toBe(true);
 });
@@ -109,6 +115,7 @@ const WARNINGS: WarningInput = {
   orderTimeError: '',
   preTaxTotal: 20,
   minimumOrderAmount: 15,
+  versionFailed: false,
 };
 
 test.each<[string, number, unknown, string[]]>([
@@ -150,6 +157,7 @@ test.each<[string, Partial<WarningInput>, string[]]>([
     { placeOrderError: outcomeUnknown() },
     [ORDER_OUTCOME_UNKNOWN_TEXT],
   ],
+  ['a failed version check and no rates', { versionFailed: true }, [RATES_UNKNOWN_TEXT]],
   ['a failed order whose value is a record', { placeOrderError: { Message: 'Server error' } }, []],
   ['pickup ignores the delivery warnings', { isdelivery: false, hasAddress: false, rangeError: 'x' }, []],
 ])('warnings with %s', (_name, change, expected) => {

@@ -15,6 +15,8 @@ export const NO_POSITION_TEXT =
 export const RANGE_UNCHECKED_TEXT = "We couldn't check delivery to this address. Please try again.";
 export const TIME_INVALID_TEXT = 'Please select a valid time for your order.';
 export const CLOSED_TEXT = "We're currently closed. Please try ordering later.";
+export const RATES_UNKNOWN_TEXT =
+  "We couldn't load this restaurant's tax and discount. Please go back and open your cart again.";
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
@@ -32,6 +34,10 @@ export interface CheckoutState {
   /** The stored by-distance failure: the whole failed reply, or a text when no reply came. */
   rangeError: unknown;
   hasRestaurantTime: boolean;
+  /** The version data, which gives the tax and discount rates, has arrived. */
+  hasVersionData: boolean;
+  /** A version check is on its way: the bill's tax and discount are about to change. */
+  versionLoading: boolean;
   preTaxTotal: number;
   minimumOrderAmount: unknown;
   orderTimeValid: boolean;
@@ -66,6 +72,9 @@ export function isPayDisabled(s: CheckoutState): boolean {
     (s.isdelivery && !s.hasAddress) ||
     // The order is built on the restaurant's current time.
     !s.hasRestaurantTime ||
+    // Without the rates the bill has no tax and no discount: the charge would be wrong.
+    !s.hasVersionData ||
+    s.versionLoading ||
     (minimum !== null && s.preTaxTotal < minimum) ||
     !s.orderTimeValid ||
     (s.selectOption === null && !s.asapText) ||
@@ -86,6 +95,8 @@ export function checkoutWarnings(input: {
   orderTimeError: string;
   preTaxTotal: number;
   minimumOrderAmount: unknown;
+  /** The version check failed and no rates are known. */
+  versionFailed: boolean;
 }): string[] {
   const { isdelivery, hasAddress, hasPosition, rangeError, lines, placeOrderError, orderTimeError } = input;
   const minimum = minimumOf(input.minimumOrderAmount);
@@ -104,6 +115,7 @@ export function checkoutWarnings(input: {
       `The minimum order is $${toTwoDecimals(minimum)}. Add $${toTwoDecimals(roundToCents(minimum - input.preTaxTotal))} more to continue.`,
     );
   }
+  if (input.versionFailed) warnings.push(RATES_UNKNOWN_TEXT);
   if (isOutcomeUnknown(placeOrderError)) warnings.push(ORDER_OUTCOME_UNKNOWN_TEXT);
   else if (rejectionText(placeOrderError)) warnings.push(rejectionText(placeOrderError)!);
   if (orderTimeError) warnings.push(orderTimeError);

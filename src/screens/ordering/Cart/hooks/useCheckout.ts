@@ -27,6 +27,7 @@ export function useCheckout(params: CartRouteParams) {
   const delivery = useAppSelector((s) => s.delivery);
   const placeOrderLoading = useAppSelector((s) => s.order.placeOrderLoading);
   const placeOrderError = useAppSelector((s) => s.order.placeOrderError);
+  const version = useAppSelector((s) => s.app);
   const [note, setNote] = useState('');
   const [deliveryNote, setDeliveryNote] = useState('');
   const [clearCartVisible, setClearCartVisible] = useState(false);
@@ -50,6 +51,8 @@ export function useCheckout(params: CartRouteParams) {
     rangeError: delivery.deliveryChargesError,
     quoteLoading: delivery.deliveryChargesWithTaxesLoading,
     hasRestaurantTime: !!delivery.asapCurrentTime,
+    hasVersionData: !!version.versionData,
+    versionLoading: version.versionLoading,
     preTaxTotal: money.bill.preTaxTotal,
     minimumOrderAmount: location?.MinimumOrderAmount,
     orderTimeValid: orderTime.orderTimeValid,
@@ -69,6 +72,7 @@ export function useCheckout(params: CartRouteParams) {
     orderTimeError: placement.orderTimeError,
     preTaxTotal: money.bill.preTaxTotal,
     minimumOrderAmount: location?.MinimumOrderAmount,
+    versionFailed: !version.versionData && !version.versionLoading && !!version.versionError,
   });
 
   return {
