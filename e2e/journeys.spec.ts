@@ -184,8 +184,8 @@ test.describe('in Toronto', () => {
     await page.getByRole('button', { name: 'Schedule' }).click();
     const sheet = page.getByRole('dialog').filter({ hasText: 'Schedule Delivery' });
     await sheet.getByRole('button', { name: 'Today', exact: true }).click();
-    // Not the first slot: that one can pass its margin while the test runs.
-    const slot = sheet.getByRole('radio').nth(1);
+    // The last slot: the first can pass its margin while the test runs, and late in the day it is the only one.
+    const slot = sheet.getByRole('radio').last();
     const slotText = (await slot.innerText()).trim();
     const slotEnd = slotText.split(' - ')[1];
     await slot.click();

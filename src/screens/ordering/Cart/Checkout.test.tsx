@@ -3,11 +3,12 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { clearCart, removeFromCart } from '@/engine/cart';
 import { parseRestaurantTime } from '@/engine/time';
 import { captureConsole } from '@/state/__fixtures__/harness';
+import { initialAppState } from '@/state/app';
 import { initialOrderState } from '@/state/order';
 import { initialRestaurantState } from '@/state/restaurant';
 import { initialUserState } from '@/state/user';
 
-import { RATES_UNKNOWN_TEXT } from './payRules';
+import { QUOTE_FAILED_TEXT, RATES_UNKNOWN_TEXT } from './payRules';
 
 import {
   answerByOperation,
@@ -17,6 +18,7 @@ import {
   heldReply,
   HOME,
   LOCATION,
+  openLocation,
   PICKUP,
   renderCart,
   signedIn,
@@ -85,6 +87,56 @@ test('mend: Pay waits for the tax and discount rates; a failed check says why Pa
   await renderCart(PICKUP as never, { account: signedIn as never, cart: cartOf([SALAD]) });
   expect(await screen.findByText(RATES_UNKNOWN_TEXT)).toBeTruthy();
   expect(payButton()).toBeDisabled();
+});
+
+const delivering = { user: { ...initialUserState, selectedDeliveryAddress: HOME as never } };
+
+// Each was paid before: a delivery without its fee, and a pickup at another location's rates.
+test.each<[string, object, object, object, string]>([
+  [
+    'a delivery whose quote failed',
+    {
+      CalculateDeliveryChargesByLatLong: { result: { distance: 3 } },
+      CalculateDeliveryChargesByLatLongV2: { status: 0, message: 'No quote', result: null },
+    },
+    DELIVERY,
+    delivering,
+    QUOTE_FAILED_TEXT,
+  ],
+  [
+    "rates held from another location's check, this one failed",
+    { CheckAppVersion: { result: null, status: 0, message: 'No rates' } },
+    PICKUP,
+    { app: { ...initialAppState, versionData: { discount: 50, taxes: 5 } } },
+    RATES_UNKNOWN_TEXT,
+  ],
+])('mend: no order with %s; the warning says why', async (_name, answers, params, extra, warning) => {
+  const sent = answerByOperation({ ...ANSWERS, ...answers } as never);
+  await renderCart(params as never, { account: signedIn as never, cart: cartOf([SALAD]), ...extra });
+  expect(await screen.findByText(warning)).toBeTruthy();
+  await act(async () => fireEvent.press(payButton()));
+  expect(operations(sent)).not.toContain('AddOrders');
+});
+
+test('mend: a slot for later today, the checkout left open past midnight, is not ordered for tomorrow', async () => {
+  const bothDays = openLocation(TODAY, {
+    TakeoutDeliveryOpeningTime: [`${TODAY} 08:00 AM`, '16-01-2025 08:00 AM'],
+    TakeoutDeliveryClosingTime: [`${TODAY} 11:00 PM`, '16-01-2025 11:00 PM'],
+  });
+  jest.setSystemTime(at('09:30 PM'));
+  const sent = answerByOperation({
+    ...ANSWERS,
+    GetCurrentTime: { result: { datetime: '2025-01-16T02:30:00Z' } },
+  });
+  await renderCart({ ...PICKUP, selectedType: 'Later on', selectedTime: '10:30 PM - 11:00 PM' } as never, {
+    account: { ...signedIn, selectedLocation: bothDays } as never,
+    cart: cartOf([SALAD]),
+  });
+  await waitFor(() => expect(payButton()).toBeEnabled());
+  await act(async () => jest.advanceTimersByTime(155 * 60_000));
+  await act(async () => fireEvent.press(payButton()));
+  expect(payButton()).toBeDisabled();
+  expect(operations(sent)).not.toContain('AddOrders');
 });
 
 test('a placed order opens the payment page with its address, number and id', async () => {

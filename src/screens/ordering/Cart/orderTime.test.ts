@@ -69,6 +69,12 @@ describe('getFinalOrderTime', () => {
       null,
     ],
     ['an unreadable time: none', { selectOption: 'Later on', selectedDate: 'soon' }, '10:00 AM', null],
+    [
+      'mend: "Later on" stays on the day the checkout opened, past midnight too',
+      { selectOption: 'Later on', selectedDate: '11:00 PM', laterOnDay: '2025-01-14' },
+      '10:00 AM',
+      '2025-01-14 11:00 PM',
+    ],
     ['no manager: none', { manager: null }, '10:00 AM', null],
   ])('%s', (_name, over, clock, expected) => {
     expect(toronto(getFinalOrderTime(choice(over), at(clock)))).toBe(expected);
@@ -101,6 +107,12 @@ describe('isOrderTimeValid', () => {
       '"Later on" whose time has passed on the restaurant clock',
       { selectOption: 'Later on', selectedDate: '10:15 AM' },
       '10:30 AM',
+      false,
+    ],
+    [
+      'mend: "Later on" for yesterday evening, the checkout left open past midnight',
+      { selectOption: 'Later on', selectedDate: '11:00 PM', laterOnDay: '2025-01-14' },
+      '12:05 AM',
       false,
     ],
     [

@@ -35,7 +35,16 @@ export interface OrderTimeChoice {
   selectedDate: string | null;
   /** The future day as the location data gives it, or "". */
   futureDate: string;
+  /**
+   * The restaurant's date "YYYY-MM-DD" when the checkout opened: a "Later on" time is on that day,
+   * so one left open past midnight is not moved to the next day. Today when missing.
+   */
+  laterOnDay?: string;
 }
+
+/** The restaurant's date of `now`, "YYYY-MM-DD". */
+export const restaurantDayOf = (now: DateTimeValue): string =>
+  formatByPattern(now.setZone(RESTAURANT_TIMEZONE), DAY_KEY);
 
 /** The time ASAP stands for now: the earliest time when it can be ordered, else null. */
 function asapTime(manager: TimeWindowManager, service: ServiceKey, now: DateTimeValue): DateTimeValue | null {
@@ -54,14 +63,14 @@ export function getFinalOrderTime(
   choice: OrderTimeChoice,
   now: DateTimeValue = getCurrentRestaurantTime(),
 ): DateTimeValue | null {
-  const { manager, service, selectOption, selectedDate, futureDate } = choice;
+  const { manager, service, selectOption, selectedDate, futureDate, laterOnDay } = choice;
   if (!manager) return null;
   try {
     if (selectOption === null) return asapTime(manager, service, now);
     const day =
       selectOption === 'Future Date' && futureDate
         ? calendarDayOf(futureDate, RESTAURANT_TIMEZONE)
-        : formatByPattern(now.setZone(RESTAURANT_TIMEZONE), DAY_KEY);
+        : (laterOnDay ?? restaurantDayOf(now));
     const time = slotEnd(selectedDate);
     if (!day || !time) return null;
     return parseRestaurantTime(`${day} ${time}`, `${DAY_KEY} ${CLOCK}`);

@@ -6,6 +6,7 @@ import {
   isPayDisabled,
   NO_ADDRESS_TEXT,
   NO_POSITION_TEXT,
+  QUOTE_FAILED_TEXT,
   RANGE_UNCHECKED_TEXT,
   RATES_UNKNOWN_TEXT,
   type CheckoutState,
@@ -33,6 +34,7 @@ const READY: CheckoutState = {
   rangeChecked: true,
   rangeError: null,
   quoteLoading: false,
+  hasQuote: true,
   hasRestaurantTime: true,
   hasVersionData: true,
   versionLoading: false,
@@ -48,7 +50,9 @@ const READY: CheckoutState = {
 
 test('a delivery with everything in place can be paid, and so can the same pickup', () => {
   expect(isPayDisabled(READY)).toBe(false);
-  expect(isPayDisabled({ ...READY, isdelivery: false, hasAddress: false, rangeChecked: false })).toBe(false);
+  expect(
+    isPayDisabled({ ...READY, isdelivery: false, hasAddress: false, rangeChecked: false, hasQuote: false }),
+  ).toBe(false);
 });
 
 test.each<[string, Partial<CheckoutState>]>([
@@ -92,6 +96,8 @@ test.each<[string, Partial<CheckoutState>]>([
   // Pressed before the version check answered, a pickup went out with no tax and no discount.
   ['mend: no version data yet (pickup)', { isdelivery: false, hasVersionData: false }],
   ['mend: a version check on its way', { versionLoading: true }],
+  // Paid without a quote, a delivery went out with no delivery fee and the version's tax.
+  ['mend: delivery without a delivery quote', { hasQuote: false }],
 ])('Pay is disabled: %s', (_name, change) => {
   expect(isPayDisabled({ ...READY, ...change })).toBe(true);
 });
@@ -116,6 +122,7 @@ const WARNINGS: WarningInput = {
   preTaxTotal: 20,
   minimumOrderAmount: 15,
   versionFailed: false,
+  quoteFailed: false,
 };
 
 test.each<[string, number, unknown, string[]]>([
@@ -158,6 +165,13 @@ test.each<[string, Partial<WarningInput>, string[]]>([
     [ORDER_OUTCOME_UNKNOWN_TEXT],
   ],
   ['a failed version check and no rates', { versionFailed: true }, [RATES_UNKNOWN_TEXT]],
+  ['a failed delivery quote', { quoteFailed: true }, [QUOTE_FAILED_TEXT]],
+  [
+    'a failed quote beside a range refusal: the refusal alone',
+    { quoteFailed: true, rangeError: { status: 0, message: 'Out of range' } },
+    ['Out of range'],
+  ],
+  ['a failed quote on a pickup says nothing', { isdelivery: false, quoteFailed: true }, []],
   ['a failed order whose value is a record', { placeOrderError: { Message: 'Server error' } }, []],
   ['pickup ignores the delivery warnings', { isdelivery: false, hasAddress: false, rangeError: 'x' }, []],
 ])('warnings with %s', (_name, change, expected) => {

@@ -15,6 +15,8 @@ export const NO_POSITION_TEXT =
 export const RANGE_UNCHECKED_TEXT = "We couldn't check delivery to this address. Please try again.";
 export const TIME_INVALID_TEXT = 'Please select a valid time for your order.';
 export const CLOSED_TEXT = "We're currently closed. Please try ordering later.";
+export const QUOTE_FAILED_TEXT =
+  "We couldn't work out the delivery charge for this address. Please go back and open your cart again.";
 export const RATES_UNKNOWN_TEXT =
   "We couldn't load this restaurant's tax and discount. Please go back and open your cart again.";
 
@@ -31,6 +33,8 @@ export interface CheckoutState {
   rangeChecked: boolean;
   /** The delivery quote is on its way: the bill's fee and tax are about to change. */
   quoteLoading: boolean;
+  /** The delivery quote (fee and tax) for the current lines and address has arrived. */
+  hasQuote: boolean;
   /** The stored by-distance failure: the whole failed reply, or a text when no reply came. */
   rangeError: unknown;
   hasRestaurantTime: boolean;
@@ -64,7 +68,12 @@ export function isPayDisabled(s: CheckoutState): boolean {
   const minimum = minimumOf(s.minimumOrderAmount);
   return (
     (s.isdelivery &&
-      (rangeRefusal(s.rangeError) !== null || !s.rangeChecked || !s.hasPosition || s.quoteLoading)) ||
+      (rangeRefusal(s.rangeError) !== null ||
+        !s.rangeChecked ||
+        !s.hasPosition ||
+        s.quoteLoading ||
+        // Without the quote the bill has no delivery fee: the charge would be wrong.
+        !s.hasQuote)) ||
     s.unavailableCount > 0 ||
     s.lines.length === 0 ||
     // A line the order would leave out must not be paid for.
@@ -97,11 +106,14 @@ export function checkoutWarnings(input: {
   minimumOrderAmount: unknown;
   /** The version check failed and no rates are known. */
   versionFailed: boolean;
+  /** The delivery quote failed and none is held. */
+  quoteFailed: boolean;
 }): string[] {
   const { isdelivery, hasAddress, hasPosition, rangeError, lines, placeOrderError, orderTimeError } = input;
   const minimum = minimumOf(input.minimumOrderAmount);
   const warnings: string[] = [];
   if (isdelivery && rangeError) warnings.push(rangeRefusal(rangeError) ?? RANGE_UNCHECKED_TEXT);
+  else if (isdelivery && input.quoteFailed) warnings.push(QUOTE_FAILED_TEXT);
   if (isdelivery && !hasAddress) warnings.push(NO_ADDRESS_TEXT);
   if (isdelivery && hasAddress && !hasPosition) warnings.push(NO_POSITION_TEXT);
   for (const line of lines.filter((entry) => !isLineOrderable(entry))) {

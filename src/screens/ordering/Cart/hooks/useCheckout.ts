@@ -50,6 +50,7 @@ export function useCheckout(params: CartRouteParams) {
     rangeChecked: delivery.deliveryCharges !== null && delivery.deliveryCharges !== undefined,
     rangeError: delivery.deliveryChargesError,
     quoteLoading: delivery.deliveryChargesWithTaxesLoading,
+    hasQuote: !!delivery.deliveryChargesWithTaxes,
     hasRestaurantTime: !!delivery.asapCurrentTime,
     hasVersionData: !!version.versionData,
     versionLoading: version.versionLoading,
@@ -73,6 +74,10 @@ export function useCheckout(params: CartRouteParams) {
     preTaxTotal: money.bill.preTaxTotal,
     minimumOrderAmount: location?.MinimumOrderAmount,
     versionFailed: !version.versionData && !version.versionLoading && !!version.versionError,
+    quoteFailed:
+      !delivery.deliveryChargesWithTaxes &&
+      !delivery.deliveryChargesWithTaxesLoading &&
+      !!delivery.deliveryChargesWithTaxesError,
   });
 
   return {

@@ -4,7 +4,7 @@ import { loadCart, type CartItem } from '@/engine/cart';
 import { getCurrentRestaurantTime } from '@/engine/time';
 import * as device from '@/platform/device';
 import { getAllLocationInfoNew } from '@/state/account';
-import { buildVersionCheckRequest, checkAppVersion } from '@/state/app';
+import { buildVersionCheckRequest, checkAppVersion, resetVersionData } from '@/state/app';
 import {
   calculateDeliveryChargesByLatLong,
   calculateDeliveryChargesV1,
@@ -87,6 +87,8 @@ export function useCheckoutLoads(isdelivery: boolean, orderTime: OrderTime) {
     void dispatch(loadCart());
     void dispatch(getAllLocationInfoNew(buildLocationInfoRequest(device)));
     dispatch(resetCurrentOrder());
+    // Rates held from another screen or location are not this order's: a failed check must not charge them.
+    dispatch(resetVersionData());
     void dispatch(getCustomerDetails(buildCustomerDetailsRequest(customerId)));
   });
   // A change of lines, address or location makes the old quote stale before a new one is asked for.

@@ -12,6 +12,7 @@ import {
   asapTimeText,
   getFinalOrderTime,
   isOrderTimeValid,
+  restaurantDayOf,
   serviceKeyOf,
   type OrderTimeChoice,
 } from '../orderTime';
@@ -31,6 +32,7 @@ export function useOrderTime(location: LocationInfo | null, params: CartRoutePar
   const [selectedDate, setSelectedDate] = useState<string | null>(params.selectedTime ?? null);
   const [minuteTick, setMinuteTick] = useState(0);
   const [countdown, setCountdown] = useState<ClosingCountdown>(HIDDEN);
+  const [laterOnDay] = useState(() => restaurantDayOf(getCurrentRestaurantTime()));
 
   const manager = useMemo(() => (location ? new TimeWindowManager(location) : null), [location]);
 
@@ -82,8 +84,8 @@ export function useOrderTime(location: LocationInfo | null, params: CartRoutePar
   }, [selectOption, selectedDate, manager, service]);
 
   const choice: OrderTimeChoice = useMemo(
-    () => ({ manager, service, selectOption, selectedDate, futureDate }),
-    [manager, service, selectOption, selectedDate, futureDate],
+    () => ({ manager, service, selectOption, selectedDate, futureDate, laterOnDay }),
+    [manager, service, selectOption, selectedDate, futureDate, laterOnDay],
   );
   // The minute tick re-reads the clock, so the shown ASAP time and a time that has passed follow it.
   const asapText = useMemo(() => asapTimeText(manager, service), [manager, service, minuteTick]); // eslint-disable-line react-hooks/exhaustive-deps
