@@ -50,3 +50,39 @@ test('an item with a compulsory sauce: refused without it, then added twice as o
   await expect(cartBar(page)).toContainText('$ 67.96');
   await expect(cartBar(page)).toContainText('1 Items');
 });
+
+test('while the item loads again, "Add" is disabled; the line is added once it has loaded', async ({
+  page,
+  request,
+}) => {
+  let detailLoads = 0;
+  let releaseDetail = () => undefined as void;
+  const held = new Promise<void>((resolve) => {
+    releaseDetail = resolve;
+  });
+  await page.route(/GetAllMenuItems/, async (route) => {
+    detailLoads += 1;
+    if (detailLoads === 2) await held;
+    await route.continue();
+  });
+  await openSignedIn(page, request);
+  await page.getByText('Queen West', { exact: true }).click();
+  await page.getByRole('dialog').getByText('Home', { exact: true }).click();
+  await expect(page.getByRole('button', { name: /^Deliver to / })).toContainText('88 Harbord St');
+  const addSharing = async () => {
+    await openCalamari(page);
+    await page.getByText('Sharing', { exact: true }).click();
+    await page.getByText('Spicy Marinara', { exact: true }).click();
+  };
+  await addSharing();
+  await sheetAdd(page).click();
+  await expect(cartBar(page)).toContainText('$ 16.99');
+
+  // The sheet shows the detail loaded before while it asks again.
+  await addSharing();
+  await expect(sheetAdd(page)).toBeDisabled();
+  releaseDetail();
+  await sheetAdd(page).click();
+  await expect(cartBar(page)).toContainText('$ 33.98');
+  await expect(cartBar(page)).toContainText('1 Items');
+});

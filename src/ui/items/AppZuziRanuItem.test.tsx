@@ -117,7 +117,7 @@ test.each([
   expect(sent[0].body).toMatchObject({ locationId: 5, categories, customerId: 0 });
 });
 
-test('"Add" before the detail has arrived only warns; a missing compulsory choice shows the dialog', async () => {
+test('"Add" is disabled until the detail has arrived; a missing compulsory choice shows the dialog', async () => {
   let answer: (value: unknown) => void = () => undefined;
   const pending = new Promise((resolve) => {
     answer = resolve;
@@ -127,11 +127,11 @@ test('"Add" before the detail has arrived only warns; a missing compulsory choic
     await pending;
     return adapter(config);
   };
-  const lines = captureConsole();
+  captureConsole();
   const { store } = await renderRow();
   fireEvent.press(screen.getByLabelText('Add Mini Pizza'));
+  expect(sheetAdd()).toBeDisabled();
   fireEvent.press(sheetAdd());
-  expect(lines.some((line) => line.text.includes('Cannot add item: details not loaded yet'))).toBe(true);
 
   await act(async () => answer(undefined));
   await screen.findByText('Large');

@@ -88,6 +88,9 @@ export function ItemSheetFooter(props: ItemSheetFooterProps) {
           accessibilityRole="button"
           accessibilityLabel={actionLabel}
           accessibilityState={{ disabled: !active }}
+          // An inactive action does nothing; the browser build marks it disabled only through this prop,
+          // and without it a press while the item loaded looked accepted and added nothing.
+          disabled={!active}
           onPress={onAction}
           style={({ pressed }) => [
             styles.action,
