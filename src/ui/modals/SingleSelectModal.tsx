@@ -104,6 +104,8 @@ export function SingleSelectModal<T extends SelectChoice>({
                   onPress={() => toggle(item)}
                   accessibilityRole="radio"
                   accessibilityState={{ checked: ticked }}
+                  // The browser build reads only aria-checked.
+                  aria-checked={ticked}
                 >
                   <Text style={[commonStyles.bodyLarge500, styles.rowName]}>{item.name}</Text>
                   <Image source={ticked ? icons.tick : icons.untick} style={commonStyles.iconSize20} />
