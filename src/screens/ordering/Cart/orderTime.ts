@@ -13,6 +13,7 @@ import {
   type TimeWindowManager,
 } from '@/engine/time';
 import { calendarDayOf, formatByPattern, parseByPattern, type DateTimeValue } from '@/engine/time/dateTime';
+import { restaurantToday } from '@/engine/time/restaurantDay';
 import type { ScheduleChoice } from '@/navigation/paramLists';
 
 const DAY_KEY = 'YYYY-MM-DD';
@@ -42,10 +43,6 @@ export interface OrderTimeChoice {
   laterOnDay?: string;
 }
 
-/** The restaurant's date of `now`, "YYYY-MM-DD". */
-export const restaurantDayOf = (now: DateTimeValue): string =>
-  formatByPattern(now.setZone(RESTAURANT_TIMEZONE), DAY_KEY);
-
 /** The time ASAP stands for now: the earliest time when it can be ordered, else null. */
 function asapTime(manager: TimeWindowManager, service: ServiceKey, now: DateTimeValue): DateTimeValue | null {
   const asap = manager.calculateASAPTime(service, now);
@@ -70,7 +67,7 @@ export function getFinalOrderTime(
     const day =
       selectOption === 'Future Date' && futureDate
         ? calendarDayOf(futureDate, RESTAURANT_TIMEZONE)
-        : (laterOnDay ?? restaurantDayOf(now));
+        : (laterOnDay ?? restaurantToday(now));
     const time = slotEnd(selectedDate);
     if (!day || !time) return null;
     return parseRestaurantTime(`${day} ${time}`, `${DAY_KEY} ${CLOCK}`);

@@ -9,6 +9,7 @@ import {
   RESTAURANT_TIMEZONE,
   type TimeWindowManager,
 } from '@/engine/time';
+import { restaurantToday } from '@/engine/time/restaurantDay';
 import { mergeHours } from '@/engine/time/weeklyHours';
 import { calendarDayOf, formatByPattern, parseByPattern, type DateTimeValue } from '@/engine/time/dateTime';
 import type { FutureOrderingDay, LocationInfo, SpecialHoursEntry, WeeklyHoursDay } from '@/services/types';
@@ -18,12 +19,8 @@ export type ServiceKey = 'delivery' | 'pickup';
 export type ScheduleOption = 'Later on' | 'Future Date';
 
 const PICKER_TEXT = 'DD-MM-YYYY hh:mm A';
-const DAY_KEY = 'YYYY-MM-DD';
 
-/** The restaurant's calendar date today, "YYYY-MM-DD". */
-export function restaurantToday(now: DateTimeValue = getCurrentRestaurantTime()): string {
-  return formatByPattern(now.setZone(RESTAURANT_TIMEZONE), DAY_KEY);
-}
+export { restaurantToday };
 
 /** The key the time rules and the requests use: "pickup" also while no service is set. */
 export function getCurrentServiceType(option: ServiceOption | null | undefined): ServiceKey {

@@ -4,6 +4,7 @@ import { Logger } from '@/core/logger';
 import { TIMING_STATUS } from '@/engine/constants/orderConstants';
 import { getCurrentRestaurantTime, parseRestaurantTime, TimeWindowManager } from '@/engine/time';
 import { formatByPattern } from '@/engine/time/dateTime';
+import { restaurantToday } from '@/engine/time/restaurantDay';
 import type { CartRouteParams } from '@/navigation/paramLists';
 import type { LocationInfo } from '@/services/types';
 
@@ -12,7 +13,6 @@ import {
   asapTimeText,
   getFinalOrderTime,
   isOrderTimeValid,
-  restaurantDayOf,
   serviceKeyOf,
   type OrderTimeChoice,
 } from '../orderTime';
@@ -32,7 +32,7 @@ export function useOrderTime(location: LocationInfo | null, params: CartRoutePar
   const [selectedDate, setSelectedDate] = useState<string | null>(params.selectedTime ?? null);
   const [minuteTick, setMinuteTick] = useState(0);
   const [countdown, setCountdown] = useState<ClosingCountdown>(HIDDEN);
-  const [laterOnDay] = useState(() => restaurantDayOf(getCurrentRestaurantTime()));
+  const [laterOnDay] = useState(() => restaurantToday());
 
   const manager = useMemo(() => (location ? new TimeWindowManager(location) : null), [location]);
 
