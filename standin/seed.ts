@@ -522,23 +522,29 @@ const SLOT_MINUTES = 30;
 const PICKUP_MARGIN_MINUTES = 20;
 const DELIVERY_MARGIN_MINUTES = 40;
 
+const plusSlot = (start: DateTime) => start.plus({ minutes: SLOT_MINUTES });
+
+/** The slot that starts at `start`, as the service writes it. */
+const slotAt = (start: DateTime): FutureOrderingSlot => ({
+  StartSlotNew: start.toFormat('hh:mm a'),
+  EndSlotNew: plusSlot(start).toFormat('hh:mm a'),
+});
+
+/** The starts of the slots that fit between `open` and `close`. */
+function slotStarts(open: DateTime, close: DateTime): DateTime[] {
+  const starts: DateTime[] = [];
+  for (let start = open; plusSlot(start) <= close; start = plusSlot(start)) starts.push(start);
+  return starts;
+}
+
 /** Today's half hours still to come in the windows, from the service's margin on, ending by midnight. */
 function todaySlots(now: DateTime, windows: Window[], marginMinutes: number): FutureOrderingSlot[] {
   const earliest = now.plus({ minutes: marginMinutes });
-  return windows.flatMap((window) => {
-    const slots: FutureOrderingSlot[] = [];
-    for (
-      let start = window.open;
-      start.plus({ minutes: SLOT_MINUTES }) <= window.close;
-      start = start.plus({ minutes: SLOT_MINUTES })
-    ) {
-      const end = start.plus({ minutes: SLOT_MINUTES });
-      if (start >= earliest && end.hasSame(now, 'day')) {
-        slots.push({ StartSlotNew: start.toFormat('hh:mm a'), EndSlotNew: end.toFormat('hh:mm a') });
-      }
-    }
-    return slots;
-  });
+  return windows.flatMap((window) =>
+    slotStarts(window.open, window.close)
+      .filter((start) => start >= earliest && plusSlot(start).hasSame(now, 'day'))
+      .map(slotAt),
+  );
 }
 
 /** Today, with the slots still to come, then four later days of slots from 11:00 AM. */
@@ -555,12 +561,8 @@ function futureDays(now: DateTime, seed: LocationSeed): FutureOrderingDay[] {
   const later = [1, 2, 3, 4].map((offset) => {
     const day = now.plus({ days: offset }).set({ hour: 11, minute: 0, second: 0, millisecond: 0 });
     const off = daysOff.includes(day.toFormat(DAY_KEY));
-    const slots = off
-      ? []
-      : Array.from({ length: 20 }, (_unused, i) => ({
-          StartSlotNew: day.plus({ minutes: SLOT_MINUTES * i }).toFormat('hh:mm a'),
-          EndSlotNew: day.plus({ minutes: SLOT_MINUTES * (i + 1) }).toFormat('hh:mm a'),
-        }));
+    // Twenty slots, to 9:00 PM.
+    const slots = off ? [] : slotStarts(day, day.plus({ hours: 10 })).map(slotAt);
     return {
       fullDay: day.toFormat(DAY_KEY),
       PickupFutureOrderingTimeSlots: slots,
