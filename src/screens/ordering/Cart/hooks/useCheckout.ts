@@ -16,6 +16,9 @@ import { useCheckoutMoney } from './useCheckoutMoney';
 import { useOrderPlacement } from './useOrderPlacement';
 import { useOrderTime } from './useOrderTime';
 
+/** A request that failed, with no earlier value to go on and no newer one on its way. */
+const failedWithNone = (value: unknown, loading: boolean, error: unknown) => !value && !loading && !!error;
+
 /** Everything the checkout shows and does, in the order its rules run. */
 export function useCheckout(params: CartRouteParams) {
   const { isdelivery } = params;
@@ -73,11 +76,12 @@ export function useCheckout(params: CartRouteParams) {
     orderTimeError: placement.orderTimeError,
     preTaxTotal: money.bill.preTaxTotal,
     minimumOrderAmount: location?.MinimumOrderAmount,
-    versionFailed: !version.versionData && !version.versionLoading && !!version.versionError,
-    quoteFailed:
-      !delivery.deliveryChargesWithTaxes &&
-      !delivery.deliveryChargesWithTaxesLoading &&
-      !!delivery.deliveryChargesWithTaxesError,
+    versionFailed: failedWithNone(version.versionData, version.versionLoading, version.versionError),
+    quoteFailed: failedWithNone(
+      delivery.deliveryChargesWithTaxes,
+      delivery.deliveryChargesWithTaxesLoading,
+      delivery.deliveryChargesWithTaxesError,
+    ),
   });
 
   return {
